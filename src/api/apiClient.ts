@@ -1,0 +1,123 @@
+// The one HTTP client of the app. Its request hook adds the session token and
+// the access key to every request; its response hook logs every failure and
+// hands it on unchanged.
+import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { API_ACCESS_KEY, API_ORIGIN } from '../app/settings';
+import { getStoredText, isValidToken, parseStored } from '../store/storage';
+import { ACCESS_TOKEN } from '../store/storageKeys';
+import { debugLog, redact } from '../utils/log';
+
+/** Origin of the API server, also the base of picture addresses. */
+export const IMAGE_BASE_URL = API_ORIGIN;
+
+export const API_BASE_URL = `${API_ORIGIN}/customer`;
+
+/** Without one, a stalled request would leave a screen behind its loading dialog for ever. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The envelope of every answer of the customer API. */
+export interface ApiReply<T = unknown> {
+  status: number;
+  message: string;
+  data?: T;
+  type?: string;
+}
+
+export const apiClient = axios.create({
+  baseURL: API_BASE_URL,
+  headers: { 'Content-Type': 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+  // Paths are always joined to the base address, so a path such as
+  // "//host/x" can never send the request (and its token) elsewhere.
+  allowAbsoluteUrls: false,
+});
+
+// The store registers itself here; the client must not import it (the store's
+// thunks import the client).
+let readStateToken: () => unknown = () => undefined;
+
+export function setStateTokenReader(reader: () => unknown): void {
+  readStateToken = reader;
+}
+
+function asTokenText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+export async function attachCredentials(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  let token = asTokenText(parseStored(await getStoredText(ACCESS_TOKEN)));
+  if (!isValidToken(token)) {
+    token = asTokenText(readStateToken());
+    debugLog('DEBUG: session token read from the state store');
+  }
+  if (isValidToken(token)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  } else {
+    debugLog('DEBUG: Authorization Header NOT set because token is Invalid (null/undefined)');
+    const own = config.headers.get('Authorization');
+    if (typeof own === 'string' && !isValidToken(own.replace(/^Bearer\s*/i, ''))) {
+      config.headers.delete('Authorization');
+    }
+  }
+  config.headers.set('x-access-key', API_ACCESS_KEY);
+  return config;
+}
+
+export function logFailure(error: AxiosError): Promise<never> {
+  if (error.response) {
+    debugLog('!!! API ERROR DEBUG !!!');
+    debugLog('URL:', error.config?.url);
+    debugLog('Status:', error.response.status);
+    debugLog('Data:', JSON.stringify(redact(error.response.data), null, 2));
+    debugLog('Headers:', JSON.stringify(redact(error.response.headers), null, 2));
+  } else {
+    debugLog('API Error Message:', error.message);
+  }
+  return Promise.reject(error);
+}
+
+apiClient.interceptors.request.use(attachCredentials);
+apiClient.interceptors.response.use((response) => response, logFailure);
+
+export type ResponseHookHandle = number;
+
+/** Adds a response hook; it must hand failures on. Returns the handle to remove it. */
+export function addResponseHook(
+  onAnswer: ((response: AxiosResponse) => AxiosResponse) | null,
+  onFailure: (error: AxiosError) => unknown,
+): ResponseHookHandle {
+  return apiClient.interceptors.response.use(onAnswer ?? ((response) => response), onFailure);
+}
+
+export function removeResponseHook(handle: ResponseHookHandle): void {
+  apiClient.interceptors.response.eject(handle);
+}
+
+/**
+ * Address of a picture the API names by a relative path; undefined when the
+ * path is empty, so the caller shows its own fallback. Dot segments are
+ * dropped so a path from the server stays under "/storage/".
+ */
+export function storagePictureUrl(path: string | null | undefined): string | undefined {
+  if (typeof path !== 'string') return undefined;
+  const segments = path
+    .split('/')
+    .map(safeDecode)
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
+    .map((segment) => encodeURIComponent(segment));
+  if (segments.length === 0) return undefined;
+  return `${IMAGE_BASE_URL}/storage/${segments.join('/')}`;
+}
+
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

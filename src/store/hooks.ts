@@ -1,0 +1,11 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from './store';
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+/** The current colour palette; components redraw when it changes. */
+export function usePalette() {
+  return useAppSelector((state) => state.theme.theme);
+}

@@ -1,0 +1,109 @@
+// The state store and its persistence. The whole state is saved under "root";
+// the session token is left out of the saved state and comes back from secret
+// storage once the saved state is restored.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  createTransform,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { setStateTokenReader } from '../api/apiClient';
+import { authReducer, AuthState, sessionTokenRestored } from './authSlice';
+import {
+  addressReducer,
+  cartReducer,
+  orderReducer,
+  profileReducer,
+  themeReducer,
+} from './reducers';
+import { getStoredAccessToken } from './storage';
+import { PERSIST_ROOT } from './storageKeys';
+
+export const PERSIST_TIMEOUT_MS = 10000;
+
+export const rootReducer = combineReducers({
+  auth: authReducer,
+  theme: themeReducer,
+  profile: profileReducer,
+  cart: cartReducer,
+  address: addressReducer,
+  order: orderReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const withoutToken = createTransform<AuthState, AuthState>(
+  (inbound) => ({ ...inbound, token: null }),
+  (outbound) => ({ ...outbound, token: null }),
+  { whitelist: ['auth'] },
+);
+
+export function persistConfig(timeout = PERSIST_TIMEOUT_MS) {
+  return {
+    key: PERSIST_ROOT,
+    // The saved state sits under exactly "root".
+    keyPrefix: '',
+    version: 1,
+    storage: AsyncStorage,
+    timeout,
+    transforms: [withoutToken],
+  };
+}
+
+export interface CreateStoreOptions {
+  /** Restore and save the state on the device (off in most tests). */
+  persist?: boolean;
+  persistTimeoutMs?: number;
+  preloadedState?: Partial<RootState>;
+}
+
+export function createAppStore(options: CreateStoreOptions = {}) {
+  const { persist = true, persistTimeoutMs = PERSIST_TIMEOUT_MS, preloadedState } = options;
+  const reducer = persist
+    ? (persistReducer(
+        persistConfig(persistTimeoutMs),
+        rootReducer as never,
+      ) as unknown as typeof rootReducer)
+    : rootReducer;
+
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+
+  setStateTokenReader(() => store.getState().auth.token);
+
+  let markRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    markRestored = resolve;
+  });
+
+  const persistor = persist
+    ? persistStore(store, null, () => {
+        getStoredAccessToken()
+          .catch(() => null)
+          .then((token) => {
+            store.dispatch(sessionTokenRestored(token));
+            markRestored();
+          });
+      })
+    : null;
+  if (!persist) markRestored();
+
+  return { store, persistor, restored };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
