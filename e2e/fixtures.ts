@@ -1,0 +1,107 @@
+// Shared set-up of every browser test: a fresh sandbox, no traffic beyond
+// loopback, and a failure for any uncaught error in the page.
+import { test as base, expect, type Page } from '@playwright/test';
+
+import appSettings from '../src/app/settings.json';
+import { ACCESS_TOKEN, ON_BOARDING } from '../src/store/storageKeys';
+import { AFI, KOSSI, UNNAMED, type FixtureUser } from '../sandbox/fixtures/users';
+
+export const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+export const ACCESS_KEY = process.env.SANDBOX_ACCESS_KEY ?? appSettings.apiAccessKey;
+export const USERS = { kossi: KOSSI, afi: AFI, unnamed: UNNAMED } as const;
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function isLoopback(url: URL): boolean {
+  return LOOPBACK.has(url.hostname);
+}
+
+async function sandboxPost(path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${SANDBOX_ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`sandbox ${path} answered ${response.status}`);
+  return response;
+}
+
+export interface Sandbox {
+  origin: string;
+  reset(): Promise<void>;
+  /** The fixed session token of the fixture user with this mobile number. */
+  tokenFor(mobile: string): Promise<string>;
+}
+
+const sandbox: Sandbox = {
+  origin: SANDBOX_ORIGIN,
+  async reset() {
+    await sandboxPost('/__sandbox/reset');
+  },
+  async tokenFor(mobile) {
+    const answer = (await (await sandboxPost('/__sandbox/session', { mobile })).json()) as {
+      token: string;
+    };
+    return answer.token;
+  },
+};
+
+/**
+ * Makes the page start as if it had been used before: the given items are in
+ * its storage before any script of the app runs. Values are stored as JSON text.
+ */
+export async function storeItems(page: Page, items: Record<string, unknown>): Promise<void> {
+  const encoded = Object.fromEntries(
+    Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, encoded);
+}
+
+/** Starts the app with a stored session of a fixture user, past the onboarding. */
+export async function startSignedIn(page: Page, user: FixtureUser): Promise<string> {
+  const token = await sandbox.tokenFor(user.mobile);
+  await storeItems(page, { [ACCESS_TOKEN]: token, [ON_BOARDING]: true });
+  return token;
+}
+
+export const test = base.extend<{ sandbox: Sandbox; pageErrors: Error[] }>({
+  sandbox: [
+    // Playwright reads the fixtures a function needs from its first parameter.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      await sandbox.reset();
+      await provide(sandbox);
+    },
+    { auto: true },
+  ],
+
+  context: async ({ context }, provide) => {
+    // The machine is offline; anything outside loopback must fail fast.
+    await context.route(
+      (url) => url.protocol.startsWith('http') && !isLoopback(url),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await context.routeWebSocket(
+      (url) => !isLoopback(url),
+      (socket) => socket.close(),
+    );
+    await provide(context);
+  },
+
+  pageErrors: [
+    async ({ page }, provide) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await provide(errors);
+      expect(
+        errors.map((error) => error.message),
+        'uncaught errors in the page',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,82 @@
+// The stand-in for the customer API. Route modules register themselves here;
+// everything under /customer needs the access key.
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from './context';
+import { installCors } from './cors';
+import { FIXTURE_USERS } from './fixtures/users';
+import { requireAccessKey } from './guards';
+import { refuse } from './reply';
+import { cartRoutes } from './routes/cart';
+import { notificationRoutes } from './routes/notifications';
+import { pushTokenRoutes } from './routes/pushToken';
+import { storageRoutes } from './routes/storage';
+import { testHelperRoutes } from './routes/testHelpers';
+import { Sessions } from './sessions';
+import { resolveAccessKey } from './settings';
+import { createState } from './state';
+
+export interface SandboxOptions {
+  /** Expected "x-access-key"; defaults to SANDBOX_ACCESS_KEY, then the app's settings. */
+  accessKey?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** In-process tests read and change the state through this. */
+    sandbox: SandboxContext;
+  }
+}
+
+export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
+  // No logger: request headers carry session tokens and the access key.
+  const app = Fastify({ logger: false });
+  const ctx: SandboxContext = {
+    state: createState(),
+    sessions: new Sessions(FIXTURE_USERS),
+    accessKey: resolveAccessKey(options.accessKey),
+  };
+  app.decorate('sandbox', ctx);
+
+  acceptEmptyJson(app);
+  installCors(app);
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const code = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(code).send(refuse(code >= 500 ? 'Erreur du serveur' : 'Requête invalide'));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(refuse('Route inconnue')));
+
+  void app.register(
+    async (customer) => {
+      customer.addHook('onRequest', requireAccessKey(ctx));
+      // Unknown customer paths still go through the key check first.
+      customer.setNotFoundHandler((_request, reply) =>
+        reply.code(404).send(refuse('Route inconnue')),
+      );
+      pushTokenRoutes(customer, ctx);
+      cartRoutes(customer, ctx);
+      notificationRoutes(customer, ctx);
+    },
+    { prefix: '/customer' },
+  );
+
+  storageRoutes(app);
+  testHelperRoutes(app, ctx);
+  return app;
+}
+
+// Some calls post with a JSON content type and no body at all; take that as {}
+// rather than refusing it the way Fastify does by default.
+function acceptEmptyJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('invalid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+}

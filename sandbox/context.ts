@@ -1,0 +1,9 @@
+import type { Sessions } from './sessions';
+import type { SandboxState } from './state';
+
+/** What every route module receives: the mutable state and the sessions. */
+export interface SandboxContext {
+  state: SandboxState;
+  sessions: Sessions;
+  accessKey: string;
+}
