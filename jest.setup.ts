@@ -27,3 +27,7 @@ jest.mock(
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Outside facilities run on their stand-ins in tests, as in the web build.
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
+jest.mock('./src/platform/notices', () => jest.requireActual('./src/platform/notices.ts'));

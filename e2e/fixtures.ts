@@ -105,3 +105,25 @@ export const test = base.extend<{ sandbox: Sandbox; pageErrors: Error[] }>({
 });
 
 export { expect };
+
+/** The saved store state of a signed-in customer, as the app writes it under "root". */
+export function savedSession(user: FixtureUser): Record<string, string> {
+  const { token: _token, picture: _picture, ...fields } = user;
+  const auth = { isAuthenticated: true, user: fields, token: null, unreadCount: 0 };
+  return {
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  };
+}
+
+/**
+ * Starts the app as after an earlier sign-in: the token in storage and the
+ * saved state holding the customer (the saved state never holds the token).
+ */
+export async function startWithSession(page: Page, user: FixtureUser, token: string) {
+  await storeItems(page, {
+    [ACCESS_TOKEN]: token,
+    [ON_BOARDING]: true,
+    root: savedSession(user),
+  });
+}

@@ -1,15 +1,38 @@
+// The inner app: status bar by palette, the navigation tree, and the app-wide
+// start-up work once the first screen is drawn.
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function App() {
+import { AppNavigator } from '../navigation/AppNavigator';
+import { registerDatePickerFrench } from '../platform/datePickerLocale';
+import { stateRestored, store } from '../store/appStore';
+import { usePalette } from '../store/hooks';
+import { isDarkPalette } from '../theme/colors';
+import { startAppServices } from './startup';
+
+registerDatePickerFrench();
+
+export function App() {
+  const palette = usePalette();
+
+  useEffect(
+    () =>
+      startAppServices({
+        dispatch: store.dispatch,
+        getState: store.getState,
+        restored: stateRestored,
+      }),
+    [],
+  );
+
   return (
-    <View style={styles.container} testID="app-root">
-      <Text>vimo</Text>
-      <StatusBar style="auto" />
+    <View style={local.fill} testID="app-root">
+      {/* Edge to edge: the screens draw beneath a transparent bar. */}
+      <StatusBar style={isDarkPalette(palette) ? 'light' : 'dark'} />
+      <AppNavigator />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,90 @@
+import { expect, startWithSession, storeItems, test, USERS } from './fixtures';
+
+import type { Page } from '@playwright/test';
+
+const shots = (name: string) => ({ path: `test-results/screens/${name}.png` });
+const PHONE_WIDTH = 390;
+
+/** Horizontal offset of the onboarding pager. */
+function pagerOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const pager = Array.from(document.querySelectorAll('div')).find(
+      (element) => element.scrollWidth > element.clientWidth + 10,
+    );
+    return pager ? pager.scrollLeft : -1;
+  });
+}
+
+test.describe('first start', () => {
+  for (const palette of ['light', 'dark'] as const) {
+    test(`walks the welcome and onboarding pages to the sign-in stack (${palette})`, async ({
+      page,
+    }) => {
+      if (palette === 'dark') await storeItems(page, { THEME: 'dark' });
+      await page.goto('/');
+
+      await expect(page.getByTestId('welcome')).toBeVisible();
+      await expect(page.getByText('Une solution pour vous faciliter le quotidien')).toBeVisible();
+      await page.screenshot(shots(`welcome-${palette}`));
+
+      // The welcome page moves on by itself after three seconds.
+      await expect(page.getByTestId('onboarding')).toBeVisible({ timeout: 6000 });
+      await page.screenshot(shots(`onboarding-${palette}`));
+      for (const next of [2, 3]) {
+        await page.getByRole('button', { name: 'Suivant' }).click();
+        await expect(page.getByLabel(`Page ${next} sur 3`)).toBeVisible();
+        // A customer taps again once the page has settled.
+        await expect.poll(() => pagerOffset(page)).toBe((next - 1) * PHONE_WIDTH);
+      }
+      await page.getByRole('button', { name: 'Commencer' }).click();
+
+      await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('ON_BOARDING'))).toBe('true');
+    });
+  }
+
+  test('a later start skips the welcome pages', async ({ page }) => {
+    await storeItems(page, { ON_BOARDING: true });
+    await page.goto('/');
+    await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+    await expect(page.getByTestId('welcome')).toHaveCount(0);
+  });
+});
+
+test.describe('start with a stored session', () => {
+  for (const palette of ['light', 'dark'] as const) {
+    test(`opens the tabs (${palette})`, async ({ page, sandbox }) => {
+      const token = await sandbox.tokenFor(USERS.kossi.mobile);
+      await startWithSession(page, USERS.kossi, token);
+      if (palette === 'dark') await storeItems(page, { THEME: 'dark' });
+      await page.goto('/');
+
+      await expect(page.getByTestId('coming-soon-HomeTab')).toBeVisible();
+      for (const label of ['Accueil', 'Panier', 'Commande', 'Profil']) {
+        await expect(page.getByRole('tab', { name: label })).toBeVisible();
+      }
+      await page.screenshot(shots(`tabs-${palette}`));
+    });
+  }
+
+  test('a 401 opens "Session expirée", whose button leads to "Login" signed out', async ({
+    page,
+  }) => {
+    // A session the server no longer knows: the start-up loads come back 401.
+    await startWithSession(page, USERS.kossi, 'sandbox-token-revoked');
+    await page.goto('/');
+
+    await expect(page.getByText('Session expirée')).toBeVisible();
+    await expect(
+      page.getByText('Votre session a expiré. Veuillez vous reconnecter pour continuer.'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Se reconnecter' }).click();
+
+    await expect(page.getByTestId('coming-soon-Login')).toBeVisible();
+    await expect(page.getByText('Session expirée')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('root') ?? ''))
+      .toContain('\\"isAuthenticated\\":false');
+  });
+});

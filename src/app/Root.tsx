@@ -1,0 +1,24 @@
+// The root component: gesture root, store and safe-area providers around the
+// inner app. Nothing waits for the saved state; only the fonts are awaited
+// while the native splash screen still shows.
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { store } from '../store/appStore';
+import { useAppFonts } from '../theme/fonts';
+import { App } from './App';
+
+export function Root() {
+  const fontsReady = useAppFonts();
+  return (
+    <GestureHandlerRootView style={local.fill}>
+      <Provider store={store}>
+        <SafeAreaProvider>{fontsReady ? <App /> : null}</SafeAreaProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const local = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,5 @@
+// The app's registration record.
+export const appInfo = {
+  name: 'vimo',
+  displayName: 'vimo',
+} as const;

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePalette } from '../store/hooks';
+import { getHeight, moderateScale } from '../theme/scaling';
+import { styles } from '../theme/styles';
+import { CText } from './CText';
+
+type Props = Omit<PressableProps, 'style' | 'children'> & {
+  title?: string;
+  /** CText type code of the title; none keeps the toolkit's font and size. */
+  type?: string;
+  color?: string;
+  bgColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  frontIcon?: ReactNode;
+  icon?: ReactNode;
+  loading?: boolean;
+  children?: ReactNode;
+};
+
+export function CButton({
+  title,
+  type,
+  color,
+  bgColor,
+  onPress,
+  containerStyle,
+  style,
+  frontIcon,
+  icon,
+  loading = false,
+  children,
+  ...rest
+}: Props) {
+  const palette = usePalette();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!rest.disabled, busy: loading }}
+      // The background goes after containerStyle, so a caller's colour there is ignored.
+      style={[
+        local.button,
+        styles.rowCenter,
+        containerStyle,
+        { backgroundColor: bgColor || palette.btnColor },
+      ]}
+      {...rest}
+    >
+      {frontIcon}
+      {loading ? (
+        <ActivityIndicator size="small" color="#fff" testID="button-spinner" />
+      ) : (
+        <CText type={type} style={style} color={color || palette.textRevertColor}>
+          {title}
+        </CText>
+      )}
+      {icon}
+      {children}
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  button: { height: getHeight(50), borderRadius: moderateScale(25) },
+});

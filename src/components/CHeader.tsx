@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { usePalette } from '../store/hooks';
+import { moderateScale } from '../theme/scaling';
+import { styles } from '../theme/styles';
+import { CText } from './CText';
+
+type Props = {
+  title?: string;
+  /** CText type code of the title. */
+  type?: string;
+  isHideBack?: boolean;
+  onPressBack?: () => void;
+  isLeftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  /** Some callers pass a colour; the title always follows the palette. */
+  color?: string;
+};
+
+export function CHeader({
+  title,
+  type = 'B22',
+  isHideBack = false,
+  onPressBack,
+  isLeftIcon,
+  rightIcon,
+}: Props) {
+  const palette = usePalette();
+  // Read from context so a header drawn outside a navigator does not throw.
+  const navigation = useContext(NavigationContext);
+  const goBack = onPressBack ?? (() => navigation?.goBack());
+
+  return (
+    <View
+      style={[
+        styles.rowSpaceBetween,
+        styles.ph20,
+        styles.pv15,
+        styles.center,
+        isHideBack && styles.pr10,
+      ]}
+      testID="header-row"
+    >
+      <View style={[styles.rowStart, styles.flex]}>
+        {!isHideBack && (
+          <Pressable
+            onPress={goBack}
+            style={styles.pr10}
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            hitSlop={8}
+          >
+            <Ionicons
+              name="arrow-back-outline"
+              size={moderateScale(26)}
+              color={palette.textColor}
+            />
+          </Pressable>
+        )}
+        {isLeftIcon}
+        <CText
+          type={type}
+          numberOfLines={1}
+          style={[styles.pr10, styles.mr10]}
+          accessibilityRole="header"
+        >
+          {title}
+        </CText>
+      </View>
+      {rightIcon}
+    </View>
+  );
+}

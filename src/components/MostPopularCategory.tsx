@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+
+import { mostPopularData } from '../data/sortAndFilter';
+import { strings } from '../i18n/strings';
+import { usePalette } from '../store/hooks';
+import { isDarkPalette } from '../theme/colors';
+import { moderateScale } from '../theme/scaling';
+import { styles } from '../theme/styles';
+import { CText } from './CText';
+
+export type ChipRecord = { id: string | number; name: string };
+export type Chip = string | ChipRecord;
+
+type Props = {
+  chipsData?: readonly Chip[];
+  /** Present (even null): the row is controlled and keeps no selection of its own. */
+  selectedCategory?: ChipRecord | null;
+  onCategoryPress?: (chip: Chip) => void;
+};
+
+const chipName = (chip: Chip) => (typeof chip === 'string' ? chip : chip.name);
+const chipId = (chip: Chip) => (typeof chip === 'string' ? chip : chip.id);
+
+export function MostPopularCategory(props: Props) {
+  const { chipsData = mostPopularData, selectedCategory, onCategoryPress } = props;
+  const controlled = 'selectedCategory' in props;
+  const palette = usePalette();
+  const dark = isDarkPalette(palette);
+  // Uncontrolled rows keep chip names, so chips of the same name select together.
+  const [selectedNames, setSelectedNames] = useState<string[]>(() => [strings.all]);
+
+  const isSelected = useCallback(
+    (chip: Chip) =>
+      controlled
+        ? selectedCategory != null && chipId(chip) === selectedCategory.id
+        : selectedNames.includes(chipName(chip)),
+    [controlled, selectedCategory, selectedNames],
+  );
+
+  const onPressChip = (chip: Chip) => {
+    if (controlled) {
+      onCategoryPress?.(chip);
+      return;
+    }
+    const name = chipName(chip);
+    setSelectedNames((names) =>
+      names.includes(name) ? names.filter((n) => n !== name) : [...names, name],
+    );
+  };
+
+  const renderItem = ({ item }: { item: Chip }) => {
+    const selected = isSelected(item);
+    const edge = dark ? palette.dark3 : palette.black;
+    return (
+      <Pressable
+        onPress={() => onPressChip(item)}
+        accessibilityRole="button"
+        accessibilityLabel={chipName(item)}
+        accessibilityState={{ selected }}
+        style={[
+          styles.ph20,
+          styles.pv10,
+          local.chip,
+          styles.mh5,
+          styles.rowCenter,
+          { borderColor: edge, backgroundColor: selected ? edge : palette.tranparent },
+        ]}
+      >
+        <CText type="S16" color={selected || dark ? palette.white : palette.black}>
+          {chipName(item)}
+        </CText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      data={chipsData}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => index.toString()}
+      extraData={controlled ? selectedCategory : selectedNames}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.mb15}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  chip: { borderWidth: moderateScale(1), borderRadius: moderateScale(25) },
+});

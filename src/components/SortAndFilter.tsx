@@ -1,0 +1,97 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
+
+import { ratingData, sortAndFilterData } from '../data/sortAndFilter';
+import { strings } from '../i18n/strings';
+import { usePalette } from '../store/hooks';
+import { isDarkPalette } from '../theme/colors';
+import { styles } from '../theme/styles';
+import { CButton } from './CButton';
+import { CDivider } from './CDivider';
+import { CText } from './CText';
+import { MostPopularCategory } from './MostPopularCategory';
+import { PriceRangeSlider } from './PriceRangeSlider';
+
+/** What a caller holds to open the sheet: SheetRef.current?.show(). */
+export type SortAndFilterRef = ActionSheetRef;
+
+type Props = {
+  SheetRef: RefObject<SortAndFilterRef | null>;
+  onPressCancel?: () => void;
+  onPressLogOut?: () => void;
+};
+
+export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props) {
+  const palette = usePalette();
+  const dark = isDarkPalette(palette);
+
+  return (
+    <ActionSheet
+      ref={SheetRef}
+      gestureEnabled
+      containerStyle={[{ backgroundColor: palette.backgroundColor }, styles.ph20]}
+      indicatorStyle={[
+        styles.actionSheetIndicator,
+        { backgroundColor: dark ? palette.dark3 : palette.grayScale3 },
+      ]}
+    >
+      <View style={styles.pv10}>
+        <CText type="B22" align="center" style={styles.mt5} accessibilityRole="header">
+          {strings.sortAndFilter}
+        </CText>
+        <CDivider style={styles.mv20} />
+
+        <CText type="b18" style={styles.mb15}>
+          {strings.category}
+        </CText>
+        <View style={styles.mb15}>
+          <MostPopularCategory />
+        </View>
+
+        <View style={styles.mb30}>
+          <CText type="b18" style={styles.mb10}>
+            {strings.priceRange}
+          </CText>
+          <PriceRangeSlider />
+        </View>
+
+        <CText type="b18" style={styles.mb15}>
+          {strings.sortBy}
+        </CText>
+        <View style={styles.mb15}>
+          <MostPopularCategory chipsData={sortAndFilterData} />
+        </View>
+
+        <CText type="b18" style={styles.mb15}>
+          {strings.rating}
+        </CText>
+        <View style={styles.mb15}>
+          <MostPopularCategory chipsData={ratingData} />
+        </View>
+
+        <CDivider style={styles.mb20} />
+        <View style={[styles.rowSpaceAround, styles.pb30]}>
+          <CButton
+            title={strings.reset}
+            type="S16"
+            color={dark ? palette.white : palette.primary}
+            bgColor={palette.dark3}
+            containerStyle={local.button}
+            onPress={onPressCancel}
+          />
+          <CButton
+            title={strings.apply}
+            type="S16"
+            containerStyle={local.button}
+            onPress={onPressLogOut}
+          />
+        </View>
+      </View>
+    </ActionSheet>
+  );
+}
+
+const local = StyleSheet.create({
+  button: { width: '45%' },
+});

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../store/store';
+import { StackNav } from './routeNames';
+import { StackRoute } from './routeTables';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack opens on the tabs when the store already holds a session. */
+export function authInitialRoute(token: string | null | undefined): 'Register' | 'TabBar' {
+  return token ? StackNav.TabBar : StackNav.Register;
+}
+
+export function AuthStack() {
+  const store = useStore<RootState>();
+  // Decided once, when the stack is first shown; a later sign-in does not switch it.
+  const [initialRoute] = useState(() => authInitialRoute(store.getState().auth.token));
+  return (
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={StackNav.Login} component={StackRoute.Login} />
+      <Stack.Screen name={StackNav.Register} component={StackRoute.Register} />
+      <Stack.Screen name={StackNav.TabBar} component={StackRoute.TabBar} />
+      <Stack.Screen name={StackNav.SelectInterest} component={StackRoute.SelectInterest} />
+      <Stack.Screen name={StackNav.SetPin} component={StackRoute.SetPin} />
+      <Stack.Screen name={StackNav.Birthday} component={StackRoute.Birthday} />
+      <Stack.Screen name={StackNav.Gender} component={StackRoute.Gender} />
+      <Stack.Screen name={StackNav.SetUpProfile} component={StackRoute.SetUpProfile} />
+      <Stack.Screen name={StackNav.SetSecure} component={StackRoute.SetSecure} />
+      <Stack.Screen name={StackNav.ForgotPassword} component={StackRoute.ForgotPassword} />
+      <Stack.Screen name={StackNav.ForgotPasswordOtp} component={StackRoute.ForgotPasswordOtp} />
+      <Stack.Screen name={StackNav.CreateNewPassword} component={StackRoute.CreateNewPassword} />
+      <Stack.Screen name={StackNav.LoginOtp} component={StackRoute.LoginOtp} />
+    </Stack.Navigator>
+  );
+}

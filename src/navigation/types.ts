@@ -1,0 +1,125 @@
+// Param lists of every navigator. Screens that later work builds accept loose
+// params until they are built.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
+
+type Loose = Record<string, unknown> | undefined;
+
+export type HomeStackParamList = {
+  Home: undefined;
+  MostPopular: Loose;
+  MyWishlist: Loose;
+  Notification: undefined;
+  SpecialOffers: Loose;
+  ProductDetail: Loose;
+  ProductCategory: Loose;
+  Search: Loose;
+  Reviews: Loose;
+  CarList: { item?: unknown } | undefined;
+  CarDetails: { item: unknown; target?: string };
+  CarOrder: { item: unknown };
+  RentalHistory: undefined;
+  RentalDetails: { item: unknown };
+  RentalPaymentDetail: { rental_id: number | string };
+  Garage: undefined;
+  GarageDetails: { item: unknown };
+  GarageRequest: { item: unknown };
+  GarageRequestHistory: undefined;
+  RequestDetails: { data: { id: number | string; [field: string]: unknown } };
+  PharmacyList: undefined;
+  TypePayPharma: { amount?: number } | undefined;
+  Devis: undefined;
+  TypePayDevis: undefined;
+  DevisRequest: undefined;
+  DevisDetails: { item?: unknown } | undefined;
+  MovingHome: undefined;
+  MovingVehicleList: undefined;
+  MovingVehicleDetail: { id: number | string; vehicle?: unknown };
+  MovingReservation: { vehicle: unknown };
+  MovingPayment: {
+    reservation: { id: number | string; [field: string]: unknown };
+    estimate?: unknown;
+  };
+  MovingHistory: undefined;
+  PaymentHistory: undefined;
+};
+
+export type CartStackParamList = {
+  Cart: undefined;
+  CheckOut: Loose;
+  AddPromo: Loose;
+  ChooseShipping: Loose;
+  Address: Loose;
+  AddAddress: Loose;
+  Payment: Loose;
+};
+
+export type OrderStackParamList = {
+  Orders: undefined;
+  OnGoing: undefined;
+  Completed: undefined;
+  TrackOrder: { item: unknown };
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  AddAddress: Loose;
+  AddNewCard: undefined;
+  Address: Loose;
+  HelpCenter: undefined;
+  Language: undefined;
+  NotificationSetting: undefined;
+  Payment: Loose;
+  PrivacyPolicy: undefined;
+  Security: undefined;
+  InviteFriends: undefined;
+  CustomerService: undefined;
+  EReceipt: { item?: unknown } | undefined;
+  TopUpEWallet: undefined;
+  TransactionHistory: undefined;
+  SetPin: { title?: string } | undefined;
+  SetUpProfile: { headerTitle?: string } | undefined;
+  CreateNewPassword: Loose;
+  PaymentHistory: undefined;
+};
+
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<HomeStackParamList> | undefined;
+  CartTab: NavigatorScreenParams<CartStackParamList> | undefined;
+  OrderTab: NavigatorScreenParams<OrderStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  Register: undefined;
+  TabBar: NavigatorScreenParams<TabParamList> | undefined;
+  SelectInterest: undefined;
+  SetPin: { title?: string } | undefined;
+  Birthday: undefined;
+  Gender: undefined;
+  SetUpProfile: { headerTitle?: string } | undefined;
+  SetSecure: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordOtp: Loose;
+  CreateNewPassword: Loose;
+  LoginOtp: Loose;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  WelcomeScreen: undefined;
+  onBoarding: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  TabBar: NavigatorScreenParams<TabParamList> | undefined;
+  FedaPayScreen: PaymentHandoff;
+};
+
+// Lets useNavigation() and navigationRef know the root routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
