@@ -1,7 +1,12 @@
 // The one HTTP client of the app. Its request hook adds the session token and
 // the access key to every request; its response hook logs every failure and
 // hands it on unchanged.
-import axios, { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  create,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_ACCESS_KEY, API_ORIGIN } from '../app/settings';
 import { getStoredText, isValidToken, parseStored } from '../store/storage';
@@ -24,7 +29,7 @@ export interface ApiReply<T = unknown> {
   type?: string;
 }
 
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: API_BASE_URL,
   headers: { 'Content-Type': 'application/json' },
   timeout: REQUEST_TIMEOUT_MS,

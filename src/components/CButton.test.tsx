@@ -6,7 +6,6 @@ import { CButton } from './CButton';
 import { flat, renderWithStore } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 const buttonStyle = () => flat<ViewStyle>(screen.getByRole('button').props.style);
 

@@ -6,7 +6,6 @@ import { CInput } from './CInput';
 import { flat, renderWithStore } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 const LENGTH_MESSAGE = 'It should be maximum 10 character';
 

@@ -7,7 +7,6 @@ import { CText } from './CText';
 import { flat, renderWithStore, switchPalette, type PaletteName } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 function drawnStyle(element: React.ReactElement, palette: PaletteName = 'light'): TextStyle {
   renderWithStore(element, { palette });

@@ -14,7 +14,6 @@ import { SuccessModalCustom } from './SuccessModalCustom';
 import { flat, renderWithStore, type PaletteName } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 const MODAL_DESC =
   'Votre compte est prêt à être utilisé. Vous serez redirigé vers la page où vous allez renseigner vos informations personnelles.';

@@ -9,7 +9,6 @@ import { LoadingModal } from './LoadingModal';
 import { flat, renderWithStore } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // Both players draw through native code or a canvas: stand-ins keep what they were given.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');

@@ -5,7 +5,6 @@ import { RenderNullComponent } from './RenderNullComponent';
 import { renderWithStore, switchPalette } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 // The debug log is on under Jest (a development build).
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -8,7 +8,6 @@ import { SortAndFilter, type SortAndFilterRef } from './SortAndFilter';
 import { flat, renderWithStore, type PaletteName } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');

@@ -16,6 +16,7 @@ const messageListeners = new Set<MessageListener>();
 let token: string | null = null;
 let permissionStatus = 1;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+const endedSubscriptions: string[] = [];
 
 export async function getPushToken(): Promise<string> {
   if (token === null) throw new Error('Aucun service de notifications sur cet appareil');
@@ -24,12 +25,18 @@ export async function getPushToken(): Promise<string> {
 
 export function onPushTokenRefresh(listener: TokenListener): Unsubscribe {
   tokenListeners.add(listener);
-  return () => tokenListeners.delete(listener);
+  return () => {
+    tokenListeners.delete(listener);
+    endedSubscriptions.push('token refresh');
+  };
 }
 
 export function onForegroundMessage(listener: MessageListener): Unsubscribe {
   messageListeners.add(listener);
-  return () => messageListeners.delete(listener);
+  return () => {
+    messageListeners.delete(listener);
+    endedSubscriptions.push('messages');
+  };
 }
 
 export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
@@ -58,6 +65,7 @@ export const pushStandIn = {
   async deliverBackground(message: PushMessage) {
     await backgroundHandler?.(message);
   },
+  endedSubscriptions: (): readonly string[] => endedSubscriptions,
   listenerCounts() {
     return { token: tokenListeners.size, message: messageListeners.size };
   },
@@ -67,5 +75,6 @@ export const pushStandIn = {
     backgroundHandler = null;
     tokenListeners.clear();
     messageListeners.clear();
+    endedSubscriptions.length = 0;
   },
 };

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AxiosMockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+import { Provider } from 'react-redux';
+
+import { apiClient } from '../api/apiClient';
+import { login } from '../store/authSlice';
+import { createAppStore } from '../store/store';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual('react-native');
+  return function Icon({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  };
+});
+
+const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const mock = new AxiosMockAdapter(apiClient);
+const handoff = {
+  payable_type: 'rental' as const,
+  payable_id: 12,
+  amount: 15000,
+  title: 'Paiement Location',
+  successRoute: 'RentalHistory',
+};
+
+type RouteState = { name: string; state?: { routes: RouteState[]; index?: number } };
+
+/** The names of the shown route at each level, from the root down. */
+function shownPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as unknown as { routes: RouteState[]; index?: number };
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+async function startApp({
+  stored = {},
+  session = false,
+}: { stored?: Record<string, string>; session?: boolean } = {}) {
+  for (const [key, value] of Object.entries(stored)) {
+    if (key === 'ACCESS_TOKEN') keychain.set(key, value);
+    else await AsyncStorage.setItem(key, value);
+  }
+  const { store } = createAppStore({ persist: false });
+  if (session) store.dispatch(login({ user: { id: 1, name: 'Kossi' }, token: 'tok-1' }));
+  render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return store;
+}
+
+async function go(run: () => void) {
+  await act(async () => run());
+}
+
+beforeEach(async () => {
+  keychain.clear();
+  await AsyncStorage.clear();
+  mock.reset();
+});
+
+describe('where the app begins', () => {
+  it.each`
+    stored                         | session  | path
+    ${{}}                          | ${false} | ${['WelcomeScreen']}
+    ${{ ON_BOARDING: 'true' }}     | ${false} | ${['Auth', 'Register']}
+    ${{ ON_BOARDING: 'true' }}     | ${true}  | ${['Auth', 'TabBar', 'HomeTab', 'Home']}
+    ${{ ACCESS_TOKEN: '"tok-1"' }} | ${false} | ${['TabBar', 'HomeTab', 'Home']}
+  `('stored $stored, session in store $session → $path', async ({ stored, session, path }) => {
+    await startApp({ stored, session });
+    expect(shownPath()).toEqual(path);
+  });
+});
+
+describe('navigation rules', () => {
+  it('a name the tab stack lacks is taken by the nearest navigator that has it', async () => {
+    await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
+    await go(() => navigationRef.navigate('FedaPayScreen', handoff));
+    expect(shownPath()).toEqual(['FedaPayScreen']);
+  });
+
+  it('opens a nested navigator on the child route named by screen and params', async () => {
+    await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
+    await go(() => navigationRef.navigate('FedaPayScreen', handoff));
+    await go(() =>
+      navigationRef.navigate('TabBar', {
+        screen: 'HomeTab',
+        params: { screen: 'RentalHistory' },
+      }),
+    );
+    expect(shownPath()).toEqual(['TabBar', 'HomeTab', 'RentalHistory']);
+  });
+
+  it('a name that no navigator registers does nothing', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
+    const before = shownPath();
+    await go(() => navigationRef.navigate('Connect' as never));
+    await go(() => navigationRef.navigate('WalletTab' as never));
+    expect(shownPath()).toEqual(before);
+    spy.mockRestore();
+  });
+});
+
+describe('session expiry', () => {
+  it('opens one dialog for several 401s; "Se reconnecter" signs out and shows only Login', async () => {
+    const store = await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' }, session: true });
+    mock.onGet('/notifications').reply(401, { status: 0, message: 'Non authentifié' });
+    mock.onGet('/cart').reply(500, {});
+
+    await go(() => {
+      void apiClient.get('/cart').catch(() => undefined);
+    });
+    expect(screen.queryByText('Session expirée')).toBeNull();
+
+    const failures = await act(async () =>
+      Promise.allSettled([apiClient.get('/notifications'), apiClient.get('/notifications')]),
+    );
+    // The callers still get their failure.
+    expect(failures.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    expect(screen.getAllByText('Session expirée')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Se reconnecter' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Session expirée')).toBeNull();
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['Auth']);
+    expect(root.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Login']);
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
+    expect(keychain.has('ACCESS_TOKEN')).toBe(false);
+  });
+});
