@@ -18,11 +18,32 @@ const customerRoutes = [
   { method: 'GET', url: '/customer/cart?latitude=0&longitude=0' },
   { method: 'GET', url: '/customer/notifications' },
   { method: 'POST', url: '/customer/update_fcm_token' },
+  { method: 'GET', url: '/customer/cars/car_list' },
+  { method: 'POST', url: '/customer/cars/order_car' },
+  { method: 'GET', url: '/customer/rentals/5/payment' },
+  { method: 'GET', url: '/customer/garage/my-requests/42' },
+  { method: 'GET', url: '/customer/pharmacy/all-night' },
+  { method: 'POST', url: '/customer/devis/initiate-access' },
+  { method: 'GET', url: '/customer/demenagement/vehicules' },
+  // The payment calls carry no token of their own, but the client adds it.
+  { method: 'GET', url: '/customer/payments/operators' },
+  { method: 'POST', url: '/customer/payments/initiate' },
+  { method: 'GET', url: '/customer/payments/1009/status' },
+  { method: 'GET', url: '/customer/payments/history' },
+  { method: 'POST', url: '/customer/notifications/mark-read' },
+  { method: 'GET', url: '/customer/user_details' },
+  { method: 'POST', url: '/customer/edit_profile' },
+] as const;
+
+// Guests browse the shop too.
+const openRoutes = [
+  { method: 'POST', url: '/customer/products' },
+  { method: 'GET', url: '/customer/categories' },
 ] as const;
 
 describe('access key', () => {
   it.each([
-    ...customerRoutes.flatMap((route) => [
+    ...[...customerRoutes, ...openRoutes].flatMap((route) => [
       { ...route, why: 'missing', headers: {} },
       { ...route, why: 'wrong', headers: { 'x-access-key': '000000' } },
     ]),
@@ -89,6 +110,16 @@ describe('sessions', () => {
         body: { status: 0, message: 'Non authentifié' },
       });
     }
+  });
+
+  it.each(openRoutes)('$method $url needs no session', async (route) => {
+    const res = await app.inject({
+      ...route,
+      headers: keyed(),
+      payload: route.method === 'POST' ? {} : undefined,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().status).toBe(1);
   });
 
   it('accepts issued tokens until a reset, and fixed tokens after it', async () => {
@@ -205,6 +236,9 @@ describe('test helpers', () => {
     state.carts.get(KOSSI.id)?.splice(0);
     state.notifications.get(KOSSI.id)?.forEach((item) => (item.is_read = 1));
     state.pushTokens.set(KOSSI.id, 'push');
+    state.rentals.splice(0);
+    state.transactions[0]!.status = 'declined';
+    state.lastIds.transaction = 5000;
 
     expect(
       await app.inject({ method: 'POST', url: '/__sandbox/reset' }).then((r) => r.json()),
@@ -219,6 +253,15 @@ describe('test helpers', () => {
     ).json();
     expect(notes.data.unread_count).toBe(3);
     expect(app.sandbox.state.pushTokens.size).toBe(0);
+    const rentals = (
+      await app.inject({
+        url: '/customer/cars/getRentalsByCustomer',
+        headers: signedIn(KOSSI.token),
+      })
+    ).json();
+    expect(rentals.data).toHaveLength(4);
+    expect(app.sandbox.state.transactions[0]!.status).toBe('approved');
+    expect(app.sandbox.state.lastIds.transaction).toBe(1016);
   });
 
   it.each([

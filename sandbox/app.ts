@@ -7,11 +7,20 @@ import { installCors } from './cors';
 import { FIXTURE_USERS } from './fixtures/users';
 import { requireAccessKey } from './guards';
 import { refuse } from './reply';
+import { carRoutes } from './routes/cars';
 import { cartRoutes } from './routes/cart';
+import { devisRoutes } from './routes/devis';
+import { garageRoutes } from './routes/garage';
+import { movingRoutes } from './routes/moving';
 import { notificationRoutes } from './routes/notifications';
+import { paymentRoutes } from './routes/payments';
+import { pharmacyRoutes } from './routes/pharmacy';
+import { productRoutes } from './routes/products';
+import { profileRoutes } from './routes/profile';
 import { pushTokenRoutes } from './routes/pushToken';
 import { storageRoutes } from './routes/storage';
 import { testHelperRoutes } from './routes/testHelpers';
+import { uploadRoutes } from './routes/uploads';
 import { Sessions } from './sessions';
 import { resolveAccessKey } from './settings';
 import { createState } from './state';
@@ -57,10 +66,19 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       pushTokenRoutes(customer, ctx);
       cartRoutes(customer, ctx);
       notificationRoutes(customer, ctx);
+      productRoutes(customer);
+      carRoutes(customer, ctx);
+      garageRoutes(customer, ctx);
+      pharmacyRoutes(customer, ctx);
+      devisRoutes(customer, ctx);
+      movingRoutes(customer, ctx);
+      paymentRoutes(customer, ctx);
+      await profileRoutes(customer, ctx);
     },
     { prefix: '/customer' },
   );
 
+  uploadRoutes(app, ctx);
   storageRoutes(app);
   testHelperRoutes(app, ctx);
   return app;

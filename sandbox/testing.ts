@@ -11,3 +11,30 @@ export function keyed(extra: Record<string, string> = {}): Record<string, string
 export function signedIn(token: string): Record<string, string> {
   return keyed({ authorization: `Bearer ${token}` });
 }
+
+interface Injector {
+  inject(options: {
+    method: 'GET' | 'POST';
+    url: string;
+    headers: Record<string, string>;
+    payload?: object;
+  }): PromiseLike<{ statusCode: number; json(): unknown }>;
+}
+
+/** One signed-in call under /customer: the HTTP status and the parsed body. */
+export async function ask(
+  app: Injector,
+  token: string,
+  method: 'GET' | 'POST',
+  path: string,
+  payload?: object,
+  // Answers are loosely typed on purpose: tests read whatever fields they check.
+): Promise<{ code: number; body: any }> {
+  const res = await app.inject({
+    method,
+    url: `/customer/${path}`,
+    headers: signedIn(token),
+    payload,
+  });
+  return { code: res.statusCode, body: res.json() };
+}

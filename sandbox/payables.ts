@@ -1,0 +1,132 @@
+// The things a customer pays, by payable type. The server prices them (the
+// app's amount is never sent) and their paid state follows from their
+// transactions: paid once one transaction is approved.
+import { DEVIS_ACCESS_DAYS } from './fixtures/devis';
+import { MOVING_VEHICLES } from './fixtures/moving';
+import type { PayableType, TransactionRecord } from './fixtures/payments';
+import { PHARMACY_ACCESS_DAYS } from './fixtures/pharmacies';
+import type { SandboxState } from './state';
+
+export interface Payable {
+  amount: number;
+  /** The customer may not pay it (yet): the refusal they read. */
+  refusal?: string;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole francs of a price given as a number or a text such as "350000.00". */
+export function wholeFrancs(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string') {
+    const match = /^\s*(\d+)/.exec(value);
+    return match === null ? 0 : Number(match[1]);
+  }
+  return 0;
+}
+
+export function transactionsOf(
+  state: SandboxState,
+  type: PayableType,
+  id: number,
+): TransactionRecord[] {
+  return state.transactions.filter((tx) => tx.payable_type === type && tx.payable_id === id);
+}
+
+export function isPaid(state: SandboxState, type: PayableType, id: number): boolean {
+  return transactionsOf(state, type, id).some((tx) => tx.status === 'approved');
+}
+
+/** The payment to show for a thing: the approved one, else the latest. */
+export function paymentOf(
+  state: SandboxState,
+  type: PayableType,
+  id: number,
+): TransactionRecord | undefined {
+  const all = transactionsOf(state, type, id);
+  return all.find((tx) => tx.status === 'approved') ?? all.at(-1);
+}
+
+/** The customer's payable of that type and id, or undefined when there is none. */
+export function findPayable(
+  state: SandboxState,
+  customerId: number,
+  type: PayableType,
+  id: number,
+): Payable | undefined {
+  const own = <T extends { id: number; customer_id: number }>(rows: T[]) =>
+    rows.find((row) => row.id === id && row.customer_id === customerId);
+  switch (type) {
+    case 'order': {
+      const order = own(state.orders);
+      return order && { amount: order.total };
+    }
+    case 'rental': {
+      const rental = own(state.rentals);
+      if (rental === undefined) return undefined;
+      return rental.status === 'cancelled'
+        ? { amount: rental.total_price, refusal: 'Cette location a été annulée.' }
+        : { amount: rental.total_price };
+    }
+    case 'garage': {
+      const request = own(state.garageRequests);
+      if (request === undefined) return undefined;
+      if (request.status === 'cancelled') {
+        return { amount: request.price, refusal: 'Cette demande a été annulée.' };
+      }
+      return request.price > 0
+        ? { amount: request.price }
+        : { amount: 0, refusal: "Cette assistance est gratuite : il n'y a rien à payer." };
+    }
+    case 'pharmacy':
+    case 'devis_access': {
+      const service = type === 'pharmacy' ? 'pharmacy' : 'devis';
+      const access = own(state.accessPayables.filter((row) => row.service === service));
+      return access && { amount: access.amount };
+    }
+    case 'devis': {
+      const quote = own(state.devis);
+      if (quote === undefined) return undefined;
+      const amount = wholeFrancs(quote.amount_total);
+      return quote.status === 'accepted' && amount > 0
+        ? { amount }
+        : { amount, refusal: "Ce devis n'est pas encore prêt à être payé." };
+    }
+    case 'moving': {
+      const reservation = own(state.movingReservations);
+      if (reservation === undefined) return undefined;
+      const truck = MOVING_VEHICLES.find((row) => row.id === reservation.vehicule_id);
+      return reservation.statut === 'cancelled'
+        ? { amount: truck?.caution ?? 0, refusal: 'Cette réservation a été annulée.' }
+        : { amount: truck?.caution ?? 0 };
+    }
+  }
+}
+
+/** What an approved payment unlocks beyond its paid state: the access it sold. */
+export function applyApproval(state: SandboxState, tx: TransactionRecord, paidAt: string): void {
+  if (tx.payable_type !== 'pharmacy' && tx.payable_type !== 'devis_access') return;
+  const access = state.accessPayables.find((row) => row.id === tx.payable_id);
+  if (access === undefined) return;
+  const days = access.service === 'pharmacy' ? PHARMACY_ACCESS_DAYS : DEVIS_ACCESS_DAYS;
+  access.valid_until = new Date(Date.parse(paidAt) + days * DAY_MS).toISOString();
+}
+
+/** The end of the customer's current access to a service, or undefined without one. */
+export function accessUntil(
+  state: SandboxState,
+  customerId: number,
+  service: 'pharmacy' | 'devis',
+  now = Date.now(),
+): string | undefined {
+  let best: string | undefined;
+  for (const row of state.accessPayables) {
+    if (row.customer_id !== customerId || row.service !== service || row.valid_until === null) {
+      continue;
+    }
+    if (Date.parse(row.valid_until) > now && (best === undefined || row.valid_until > best)) {
+      best = row.valid_until;
+    }
+  }
+  return best;
+}
