@@ -1,0 +1,48 @@
+// Entry used only by scripts/check-kit-bundles.sh: every kit component, so that
+// both bundlers prove the whole kit bundles for the web and for Android.
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+import { CButton } from '../src/components/CButton';
+import { CDivider } from '../src/components/CDivider';
+import { CHeader } from '../src/components/CHeader';
+import { CInput } from '../src/components/CInput';
+import { CSafeAreaView } from '../src/components/CSafeAreaView';
+import { CText } from '../src/components/CText';
+import { ErrorModalCustom } from '../src/components/ErrorModalCustom';
+import { FailedModal } from '../src/components/FailedModal';
+import { KeyBoardAvoidWrapper } from '../src/components/KeyBoardAvoidWrapper';
+import { LoadingModal } from '../src/components/LoadingModal';
+import { MostPopularCategory } from '../src/components/MostPopularCategory';
+import { PriceRangeSlider } from '../src/components/PriceRangeSlider';
+import { RenderNullComponent } from '../src/components/RenderNullComponent';
+import { SearchComponent } from '../src/components/SearchComponent';
+import { SortAndFilter } from '../src/components/SortAndFilter';
+import { SuccessModal } from '../src/components/SuccessModal';
+import { SuccessModalCustom } from '../src/components/SuccessModalCustom';
+
+const kit = [
+  CButton,
+  CDivider,
+  CHeader,
+  CInput,
+  CSafeAreaView,
+  CText,
+  ErrorModalCustom,
+  FailedModal,
+  KeyBoardAvoidWrapper,
+  LoadingModal,
+  MostPopularCategory,
+  PriceRangeSlider,
+  RenderNullComponent,
+  SearchComponent,
+  SortAndFilter,
+  SuccessModal,
+  SuccessModalCustom,
+];
+
+function KitBundle() {
+  return <Text>{kit.length}</Text>;
+}
+
+registerRootComponent(KitBundle);
