@@ -51,7 +51,7 @@ export function tabIconName(look: TabLook, focused: boolean, palette: ThemePalet
   return isDarkPalette(palette) ? look.dark : look.light;
 }
 
-function TabCell({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
+export function TabCell({ tab, focused }: { tab: keyof TabParamList; focused: boolean }) {
   const palette = usePalette();
   const look = looks[tab];
   return (
