@@ -88,12 +88,14 @@ describe('where the app begins', () => {
 
 describe('navigation rules', () => {
   it('a name the tab stack lacks is taken by the nearest navigator that has it', async () => {
+    mock.onGet('/payments/operators').reply(200, [{ id: 'togocel', label: 'T-Money' }]);
     await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
     await go(() => navigationRef.navigate('FedaPayScreen', handoff));
     expect(shownPath()).toEqual(['FedaPayScreen']);
   });
 
   it('opens a nested navigator on the child route named by screen and params', async () => {
+    mock.onGet('/payments/operators').reply(200, [{ id: 'togocel', label: 'T-Money' }]);
     await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
     await go(() => navigationRef.navigate('FedaPayScreen', handoff));
     await go(() =>

@@ -3,6 +3,8 @@
 import { OnBoarding } from '../screens/auth/OnBoarding';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
+import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { comingSoon } from './ComingSoonScreen';
 
 export const screens = {
@@ -73,8 +75,8 @@ export const screens = {
   EReceipt: comingSoon('EReceipt'),
   TopUpEWallet: comingSoon('TopUpEWallet'),
   TransactionHistory: comingSoon('TransactionHistory'),
-  FedaPayScreen: comingSoon('FedaPayScreen'),
-  PaymentHistory: comingSoon('PaymentHistory'),
+  FedaPayScreen,
+  PaymentHistory,
   HomeTab: comingSoon('HomeTab'),
   CartTab: comingSoon('CartTab'),
   OrderTab: comingSoon('OrderTab'),

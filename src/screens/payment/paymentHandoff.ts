@@ -1,10 +1,17 @@
+import type { PayableType, RecordId } from '../../api/types';
+
 /** What a paid feature hands to the payment screen. */
 export interface PaymentHandoff {
-  payable_type: 'order' | 'rental' | 'garage' | 'pharmacy' | 'devis_access' | 'devis' | 'moving';
-  payable_id: number | string;
-  /** Whole francs CFA; a text is read through the money parser. */
+  payable_type: PayableType;
+  /** Sent back to the server exactly as it gave it. */
+  payable_id: RecordId;
+  /** Whole francs CFA, for the customer's eyes only; a text is read through the money parser. */
   amount: number | string;
-  title: string;
-  /** Home-stack route opened after an approved payment. */
-  successRoute: string;
+  /** Header title; only a missing one takes the default. */
+  title?: string;
+  /** Home-stack route opened after a successful payment; without it "Terminer" goes back. */
+  successRoute?: string;
+  successParams?: Record<string, unknown>;
+  /** Called once, with the transaction id, when the payment succeeds. */
+  onSuccess?: (transactionId: RecordId) => void;
 }

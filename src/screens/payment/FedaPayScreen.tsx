@@ -1,0 +1,205 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RecordId } from '../../api/types';
+import { CButton } from '../../components/CButton';
+import { CHeader } from '../../components/CHeader';
+import { CInput } from '../../components/CInput';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { StackNav, TabNav } from '../../navigation/routeNames';
+import type { RootStackParamList } from '../../navigation/types';
+import { usePalette } from '../../store/hooks';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { groupFrench, parsePrice } from '../../utils/money';
+import { MAX_TICKS, type PaymentState } from './paymentMachine';
+import { PaymentChip } from './PaymentChip';
+import { isSuccessStatus, paymentStatusInfo, resultMark } from './paymentStatus';
+import { usePaymentPolling } from './usePaymentPolling';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FedaPayScreen'>;
+type Navigation = Props['navigation'];
+
+const DEFAULT_TITLE = 'Paiement Mobile Money';
+
+/** Back when there is somewhere to go back to, else to the tabs. */
+export function safeGoBack(navigation: Pick<Navigation, 'canGoBack' | 'goBack' | 'navigate'>) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate(StackNav.TabBar);
+}
+
+export function FedaPayScreen({ navigation, route }: Props) {
+  const handoff = route.params;
+  const palette = usePalette();
+  const [phone, setPhone] = useState('');
+  const [chosenId, setChosenId] = useState<RecordId | null>(null);
+
+  const goBack = useCallback(() => safeGoBack(navigation), [navigation]);
+  const { state, submit, cancel } = usePaymentPolling({
+    payable: { payable_type: handoff.payable_type, payable_id: handoff.payable_id },
+    onLeave: goBack,
+    onSuccess: handoff.onSuccess,
+  });
+
+  // The first operator is chosen until the customer taps another.
+  const operator =
+    state.operators.find((item) => item.id === chosenId) ?? state.operators[0] ?? null;
+  const amount = groupFrench(parsePrice(handoff.amount));
+  const waiting = state.mode === 'waiting' || state.mode === 'checking';
+
+  const onPressGoBack = () => {
+    const { successRoute, successParams } = handoff;
+    if (isSuccessStatus(state.status) && successRoute) {
+      // "TabBar" (a paid order) is no home-stack route: the home tab alone comes to the front.
+      const inHome =
+        successRoute === StackNav.TabBar
+          ? undefined
+          : { screen: successRoute, params: successParams ?? {} };
+      navigation.navigate(StackNav.TabBar, { screen: TabNav.HomeTab, params: inHome } as never);
+      return;
+    }
+    goBack();
+  };
+
+  const renderForm = () => {
+    if (state.mode === 'loading' || state.mode === 'leaving') {
+      return (
+        <View style={[styles.flexCenter, styles.ph20]}>
+          <ActivityIndicator size="large" color={palette.primary} />
+          <CText type="s14" color={palette.grayScale5} style={styles.mt10}>
+            Chargement des opérateurs...
+          </CText>
+        </View>
+      );
+    }
+    const missing = phone.trim() === '' || operator === null;
+    return (
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.ph20, styles.pb30]}
+      >
+        <View
+          style={[
+            local.amountBox,
+            styles.p20,
+            styles.mb20,
+            { backgroundColor: `${palette.primary}18` },
+          ]}
+        >
+          <CText type="r14" color={palette.grayScale5}>
+            Montant à payer
+          </CText>
+          <CText type="b26" color={palette.primary} style={styles.mt5}>
+            {`${amount} FCFA`}
+          </CText>
+        </View>
+
+        <CText type="s16" style={styles.mb10}>
+          Opérateur Mobile Money
+        </CText>
+        <View style={[styles.flexRow, styles.wrap]}>
+          {state.operators.map((item) => (
+            <PaymentChip
+              key={String(item.id)}
+              label={item.label}
+              type="s13"
+              selected={operator !== null && item.id === operator.id}
+              onPress={() => setChosenId(item.id)}
+            />
+          ))}
+        </View>
+
+        <CText type="s16" style={styles.mt15}>
+          Numéro Mobile Money
+        </CText>
+        <CInput
+          _value={phone}
+          toGetTextFieldValue={setPhone}
+          placeHolder="Ex: 97000000"
+          keyBoardType="phone-pad"
+          accessibilityLabel="Numéro Mobile Money"
+          inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
+        />
+
+        <CButton
+          title="Payer"
+          type="S16"
+          onPress={() => submit(phone, operator?.id ?? null)}
+          disabled={missing || state.submitting}
+          loading={state.submitting}
+          bgColor={missing ? palette.disabledColor : undefined}
+          color={missing ? palette.white : undefined}
+          containerStyle={styles.mt20}
+        />
+      </ScrollView>
+    );
+  };
+
+  const renderWaiting = () => (
+    <View style={[styles.flexCenter, styles.ph20]}>
+      <ActivityIndicator size="large" color={palette.primary} />
+      <CText type="b18" align="center" style={styles.mt20}>
+        Confirmez le paiement sur votre téléphone
+      </CText>
+      <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
+        {`Un push USSD a été envoyé au ${phone} (${operator?.label ?? ''}).\n` +
+          `Validez-le pour confirmer le paiement de ${amount} FCFA.`}
+      </CText>
+      <CText type="r12" color={palette.grayScale5} style={styles.mt15}>
+        {`Vérification en cours... (${state.ticks}/${MAX_TICKS})`}
+      </CText>
+      <CButton
+        title="Annuler"
+        type="S16"
+        onPress={cancel}
+        disabled={state.mode === 'checking'}
+        loading={state.mode === 'checking'}
+        bgColor={palette.grayScale5}
+        containerStyle={[local.fullWidth, styles.mt30]}
+      />
+    </View>
+  );
+
+  const renderResult = (status: PaymentState['status']) => {
+    const success = isSuccessStatus(status);
+    return (
+      <View style={[styles.flexCenter, styles.ph20]}>
+        <CText type="b60" align="center">
+          {resultMark(status)}
+        </CText>
+        <CText type="b20" align="center" style={styles.mt15}>
+          {paymentStatusInfo(status).resultTitle ?? status}
+        </CText>
+        {success && (
+          <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
+            {`Votre paiement de ${amount} FCFA a été confirmé.`}
+          </CText>
+        )}
+        <CButton
+          title={success ? 'Terminer' : 'Retour'}
+          type="S16"
+          onPress={onPressGoBack}
+          containerStyle={[local.fullWidth, styles.mt30]}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <CSafeAreaView>
+      <CHeader title={handoff.title ?? DEFAULT_TITLE} isHideBack={waiting} onPressBack={goBack} />
+      {state.mode === 'result'
+        ? renderResult(state.status)
+        : waiting
+          ? renderWaiting()
+          : renderForm()}
+    </CSafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  amountBox: { borderRadius: moderateScale(16) },
+  fullWidth: { alignSelf: 'stretch' },
+});
