@@ -31,3 +31,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Outside facilities run on their stand-ins in tests, as in the web build.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
 jest.mock('./src/platform/notices', () => jest.requireActual('./src/platform/notices.ts'));
+jest.mock('./src/platform/phoneAuth', () => jest.requireActual('./src/platform/phoneAuth.ts'));
+jest.mock('./src/platform/googleSignIn', () =>
+  jest.requireActual('./src/platform/googleSignIn.tsx'),
+);

@@ -80,7 +80,7 @@ test.describe('start with a stored session', () => {
     ).toBeVisible();
     await page.getByRole('button', { name: 'Se reconnecter' }).click();
 
-    await expect(page.getByTestId('coming-soon-Login')).toBeVisible();
+    await expect(page.getByTestId('login')).toBeVisible();
     await expect(page.getByText('Session expirée')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('ACCESS_TOKEN'))).toBeNull();
     await expect

@@ -18,6 +18,7 @@ import { pharmacyRoutes } from './routes/pharmacy';
 import { productRoutes } from './routes/products';
 import { profileRoutes } from './routes/profile';
 import { pushTokenRoutes } from './routes/pushToken';
+import { signInRoutes } from './routes/signIn';
 import { storageRoutes } from './routes/storage';
 import { testHelperRoutes } from './routes/testHelpers';
 import { uploadRoutes } from './routes/uploads';
@@ -63,6 +64,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       customer.setNotFoundHandler((_request, reply) =>
         reply.code(404).send(refuse('Route inconnue')),
       );
+      signInRoutes(customer, ctx);
       pushTokenRoutes(customer, ctx);
       cartRoutes(customer, ctx);
       notificationRoutes(customer, ctx);

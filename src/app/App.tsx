@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { registerDatePickerFrench } from '../platform/datePickerLocale';
+import { GoogleAccountChooserHost } from '../platform/googleSignIn';
 import { stateRestored, store } from '../store/appStore';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
@@ -31,6 +32,8 @@ export function App() {
       {/* Edge to edge: the screens draw beneath a transparent bar. */}
       <StatusBar style={isDarkPalette(palette) ? 'light' : 'dark'} />
       <AppNavigator />
+      {/* The web build's stand-in for Google's account chooser; nothing on a phone. */}
+      <GoogleAccountChooserHost />
     </View>
   );
 }

@@ -1,6 +1,14 @@
 // Every screen component by name. A screen that is not built yet stands here
 // as a placeholder; building it means replacing its line.
+import { Birthday } from '../screens/auth/Birthday';
+import { Connect } from '../screens/auth/Connect';
+import { Gender } from '../screens/auth/Gender';
+import { Login } from '../screens/auth/Login';
+import { LoginOtp } from '../screens/auth/LoginOtp';
 import { OnBoarding } from '../screens/auth/OnBoarding';
+import { SelectInterest } from '../screens/auth/SelectInterest';
+import { SetPin } from '../screens/auth/SetPin';
+import { SetSecure } from '../screens/auth/SetSecure';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
@@ -11,19 +19,19 @@ export const screens = {
   Splash,
   WelcomeScreen,
   OnBoarding,
-  Login: comingSoon('Login'),
-  LoginOtp: comingSoon('LoginOtp'),
+  Login,
+  LoginOtp,
   Register: comingSoon('Register'),
-  SelectInterest: comingSoon('SelectInterest'),
-  SetPin: comingSoon('SetPin'),
+  SelectInterest,
+  SetPin,
   SetUpProfile: comingSoon('SetUpProfile'),
-  SetSecure: comingSoon('SetSecure'),
+  SetSecure,
   ForgotPassword: comingSoon('ForgotPassword'),
   ForgotPasswordOtp: comingSoon('ForgotPasswordOtp'),
   CreateNewPassword: comingSoon('CreateNewPassword'),
-  Birthday: comingSoon('Birthday'),
-  Gender: comingSoon('Gender'),
-  Connect: comingSoon('Connect'),
+  Birthday,
+  Gender,
+  Connect,
   MostPopular: comingSoon('MostPopular'),
   MyWishlist: comingSoon('MyWishlist'),
   Notification: comingSoon('Notification'),

@@ -78,7 +78,16 @@ export type ProfileStackParamList = {
   EReceipt: { item?: unknown } | undefined;
   TopUpEWallet: undefined;
   TransactionHistory: undefined;
-  SetPin: { title?: string } | undefined;
+  /** A `title` selects the wallet payment mode; the payment choice also hands on its order values. */
+  SetPin:
+    | {
+        title?: string;
+        isWallet?: boolean;
+        amount?: number | string;
+        address?: unknown;
+        promocode_id?: number | string | null;
+      }
+    | undefined;
   SetUpProfile: { headerTitle?: string } | undefined;
   CreateNewPassword: Loose;
   PaymentHistory: undefined;
@@ -96,15 +105,25 @@ export type AuthStackParamList = {
   Register: undefined;
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   SelectInterest: undefined;
-  SetPin: { title?: string } | undefined;
+  /** A `title` selects the wallet payment mode; the payment choice also hands on its order values. */
+  SetPin:
+    | {
+        title?: string;
+        isWallet?: boolean;
+        amount?: number | string;
+        address?: unknown;
+        promocode_id?: number | string | null;
+      }
+    | undefined;
   Birthday: undefined;
   Gender: undefined;
-  SetUpProfile: { headerTitle?: string } | undefined;
+  SetUpProfile: { headerTitle?: string; phoneNo?: string } | undefined;
   SetSecure: undefined;
   ForgotPassword: undefined;
   ForgotPasswordOtp: Loose;
   CreateNewPassword: Loose;
-  LoginOtp: Loose;
+  /** `phoneNo`: "+", calling code and digits; `source` "forgotPassword" selects the reset mode. */
+  LoginOtp: { phoneNo: string; source?: string };
 };
 
 export type RootStackParamList = {

@@ -1,8 +1,6 @@
 // The date pickers' own texts in French, registered under "fr" before any
-// screen opens a picker with that locale. Only the two translation modules are
-// loaded here, not the pickers themselves.
-import fr from 'react-native-paper-dates/src/translations/fr';
-import { registerTranslation } from 'react-native-paper-dates/src/translations/utils';
+// screen opens a picker with that locale.
+import { fr, registerTranslation } from 'react-native-paper-dates';
 
 export const DATE_PICKER_LOCALE = 'fr';
 

@@ -1,0 +1,117 @@
+// Last sign-up step: a birth date from the date picker. The date is not kept:
+// both buttons go on to the profile form with it dropped.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState, type ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+
+import { CHeader } from '../../components/CHeader';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { strings } from '../../i18n/strings';
+import { StackNav } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/types';
+import { usePalette } from '../../store/hooks';
+import { isDarkPalette, type ThemePalette } from '../../theme/colors';
+import { getHeight, moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { SkipContinueRow } from './SkipContinueRow';
+import { utcDateText } from './utcDateText';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Birthday'>;
+
+/** The picker's colours from the app palette, so it follows the dark mode. */
+function pickerTheme(palette: ThemePalette) {
+  const dark = isDarkPalette(palette);
+  const base = dark ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: dark ? palette.white : palette.primary,
+      onPrimary: dark ? palette.primary : palette.white,
+      background: palette.backgroundColor,
+      surface: palette.backgroundColor,
+      onSurface: palette.textColor,
+      onSurfaceVariant: palette.grayScale5,
+      elevation: { ...base.colors.elevation, level3: palette.backgroundColor },
+    },
+  };
+}
+
+type PickerModule = typeof import('./BirthDatePicker');
+
+// The picker's library is evaluated on its first opening, not with the screen
+// table at start-up: nothing before this screen needs it.
+function OpenBirthDatePicker(props: ComponentProps<PickerModule['BirthDatePicker']>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { BirthDatePicker } = require('./BirthDatePicker') as PickerModule;
+  return <BirthDatePicker {...props} />;
+}
+
+export function Birthday({ navigation }: Props) {
+  const palette = usePalette();
+  const theme = useMemo(() => pickerTheme(palette), [palette]);
+  const [birthDate, setBirthDate] = useState('');
+  // The moment the picker was opened on; null while it is closed.
+  const [pickerOpenedOn, setPickerOpenedOn] = useState<Date | null>(null);
+
+  const handleDateConfirm = (date: Date | undefined) => {
+    setPickerOpenedOn(null);
+    if (date) setBirthDate(utcDateText(date));
+  };
+
+  const onPressNext = () => {
+    setBirthDate('');
+    navigation.navigate(StackNav.SetUpProfile);
+  };
+
+  return (
+    <PaperProvider theme={theme}>
+      <CSafeAreaView>
+        <CHeader title={strings.whenIsYourBirthday} />
+        <ScrollView contentContainerStyle={[styles.ph20, styles.pb20]} bounces={false}>
+          <CText type="r18">{strings.whenIsYourBirthdayDesc}</CText>
+          <Pressable
+            onPress={() => setPickerOpenedOn(new Date())}
+            accessibilityRole="button"
+            accessibilityLabel={birthDate || strings.selectDate}
+            style={[
+              styles.rowSpaceBetween,
+              styles.ph15,
+              styles.mt30,
+              local.field,
+              { borderColor: palette.bColor, backgroundColor: palette.inputBg },
+            ]}
+          >
+            <CText
+              type="r16"
+              color={birthDate ? palette.textColor : palette.placeHolderColor}
+              testID="birth-date"
+            >
+              {birthDate || strings.selectDate}
+            </CText>
+            <Ionicons name="calendar" size={moderateScale(20)} color={palette.textColor} />
+          </Pressable>
+        </ScrollView>
+        <SkipContinueRow onPressSkip={onPressNext} onPressContinue={onPressNext} />
+        {pickerOpenedOn && (
+          <OpenBirthDatePicker
+            openedOn={pickerOpenedOn}
+            onConfirm={handleDateConfirm}
+            onDismiss={() => setPickerOpenedOn(null)}
+          />
+        )}
+      </CSafeAreaView>
+    </PaperProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  field: {
+    height: getHeight(56),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+  },
+});

@@ -1,0 +1,310 @@
+// The sign-in screen. Phone road: the server checks number and password, then
+// the SMS code screen completes the sign-in. Google road: the server signs the
+// customer in at once.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CButton } from '../../components/CButton';
+import { CInput } from '../../components/CInput';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { FailedModal } from '../../components/FailedModal';
+import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
+import { LoadingModal } from '../../components/LoadingModal';
+import { SuccessModal } from '../../components/SuccessModal';
+import { strings } from '../../i18n/strings';
+import { StackNav } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/types';
+import { syncCart } from '../../store/actions';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { getHeight, moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { logError } from '../../utils/log';
+import { checkPassword, isStatusOne, loginWithEmail } from './authActions';
+import { TOGO, type Country } from './countries';
+import { GoogleIcon } from './GoogleIcon';
+import { configureGoogle, pickGoogleAccount } from './googleRoad';
+import { fullNumber, PhoneField } from './PhoneField';
+import { readPhoneCheck } from './phoneCheck';
+import {
+  COMPLETE_PROFILE_TITLE,
+  hasName,
+  openSession,
+  SESSION_NOT_STORED_TEXT,
+  SessionNotStoredError,
+} from './signInSession';
+import { useMountedRef } from './useMountedRef';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+export function Login({ navigation }: Props) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [country, setCountry] = useState<Country>(TOGO);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const [notRegistered, setNotRegistered] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  const [failureOpen, setFailureOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [loadingOpen, setLoadingOpen] = useState(false);
+  // A second press while a request is under way sends nothing more.
+  const requestRunning = useRef(false);
+
+  const enabled = phone !== '' && password !== '';
+
+  useEffect(() => {
+    configureGoogle();
+  }, []);
+
+  const showFailure = (text: string, unregistered: boolean) => {
+    setNotRegistered(unregistered);
+    setFailureText(text);
+    setFailureOpen(true);
+  };
+
+  const onPressSignWithPassword = async () => {
+    if (!enabled || requestRunning.current) return;
+    requestRunning.current = true;
+    setBusy(true);
+    try {
+      const result = await dispatch(
+        checkPassword({ mobile: fullNumber(country, phone), password }),
+      );
+      // A failed request shows nothing: the spinner stops.
+      if (!result.success || !mounted.current) return;
+      const outcome = readPhoneCheck(result.data);
+      if (outcome.kind === 'sendCode') {
+        navigation.reset({
+          index: 0,
+          routes: [{ name: StackNav.LoginOtp, params: { phoneNo: outcome.mobile } }],
+        });
+      } else {
+        showFailure(outcome.message, outcome.kind === 'notRegistered');
+      }
+    } finally {
+      requestRunning.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const handleGoogleLogin = async () => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    try {
+      const account = await pickGoogleAccount();
+      if (account === null || !mounted.current) return;
+      setLoadingOpen(true);
+      const result = await dispatch(
+        loginWithEmail({ user_email: account.email, google_idToken: account.idToken }),
+      );
+      if (!mounted.current) return;
+      if (!result.success || result.data === undefined) {
+        setLoadingOpen(false);
+        return;
+      }
+      const reply = result.data;
+      if (!isStatusOne(reply)) {
+        setLoadingOpen(false);
+        showFailure(typeof reply.message === 'string' ? reply.message : '', false);
+        return;
+      }
+      const user = await openSession(dispatch, reply);
+      if (hasName(user)) {
+        // The server's cart replaces the device's; the tabs do not wait for it.
+        void dispatch(syncCart());
+        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
+      } else {
+        setLoadingOpen(false);
+        setProfileOpen(true);
+      }
+    } catch (error) {
+      if (!mounted.current) return;
+      setLoadingOpen(false);
+      if (error instanceof SessionNotStoredError) showFailure(SESSION_NOT_STORED_TEXT, false);
+      else logError('GOOGLE LOGIN ERROR', error);
+    } finally {
+      requestRunning.current = false;
+    }
+  };
+
+  const gotoRegister = () => {
+    setFailureOpen(false);
+    navigation.navigate(StackNav.Register);
+  };
+
+  const goToEditProfil = () => {
+    setProfileOpen(false);
+    navigation.reset({
+      index: 0,
+      routes: [
+        {
+          name: StackNav.SetUpProfile,
+          params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo: phone },
+        },
+      ],
+    });
+  };
+
+  const fieldAccent = passwordFocused ? palette.textColor : palette.grayScale5;
+
+  return (
+    <CSafeAreaView testID="login">
+      <KeyBoardAvoidWrapper contentContainerStyle={[styles.ph20, local.content]}>
+        <CText type="b46" align="left" style={styles.mb30} accessibilityRole="header">
+          {strings.loginYourAccount}
+        </CText>
+
+        <PhoneField
+          value={phone}
+          onChangeText={setPhone}
+          country={country}
+          onSelectCountry={setCountry}
+        />
+
+        <CInput
+          _value={password}
+          toGetTextFieldValue={(text) => setPassword(text.trim())}
+          placeHolder={strings.password}
+          keyBoardType="default"
+          autoCapitalize="none"
+          _isSecure={passwordHidden}
+          _onFocus={() => setPasswordFocused(true)}
+          _onBlur={() => setPasswordFocused(false)}
+          inputContainerStyle={{
+            backgroundColor: palette.inputBg,
+            borderColor: passwordFocused ? palette.textColor : palette.bColor,
+          }}
+          insideLeftIcon={() => (
+            <Ionicons name="lock-closed" size={moderateScale(20)} color={fieldAccent} />
+          )}
+          rightAccessory={() => (
+            <Pressable
+              onPress={() => setPasswordHidden((hidden) => !hidden)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={
+                passwordHidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
+              }
+            >
+              <Ionicons
+                name={passwordHidden ? 'eye-off' : 'eye'}
+                size={moderateScale(20)}
+                color={fieldAccent}
+              />
+            </Pressable>
+          )}
+        />
+
+        <Pressable
+          onPress={() => setRememberMe((ticked) => !ticked)}
+          style={[styles.rowCenter, styles.mv20]}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: rememberMe }}
+          accessibilityLabel={strings.rememberMe}
+        >
+          <Ionicons
+            name={rememberMe ? 'checkbox' : 'square-outline'}
+            size={moderateScale(22)}
+            color={palette.textColor}
+          />
+          <CText type="s14" style={styles.ml10}>
+            {strings.rememberMe}
+          </CText>
+        </Pressable>
+
+        <CButton
+          title={strings.signIn}
+          type="S16"
+          disabled={!enabled}
+          loading={busy}
+          onPress={onPressSignWithPassword}
+          bgColor={enabled ? undefined : palette.disabledColor}
+          color={enabled ? undefined : palette.white}
+        />
+
+        <Pressable
+          onPress={() => navigation.navigate(StackNav.ForgotPassword)}
+          style={styles.mt20}
+          accessibilityRole="link"
+          accessibilityLabel={strings.forgotPassword}
+        >
+          <CText type="s16" align="center">
+            {strings.forgotPassword}
+          </CText>
+        </Pressable>
+
+        <View style={[styles.rowCenter, styles.mt30]}>
+          <View style={[local.line, { backgroundColor: palette.bColor }]} />
+          <CText type="s18" style={styles.mh10}>
+            {strings.orContinueWith}
+          </CText>
+          <View style={[local.line, { backgroundColor: palette.bColor }]} />
+        </View>
+
+        <Pressable
+          onPress={handleGoogleLogin}
+          style={[
+            styles.center,
+            styles.selfCenter,
+            styles.mt30,
+            local.social,
+            { backgroundColor: palette.inputBg, borderColor: palette.bColor },
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={strings.continueWithGoogle}
+        >
+          <GoogleIcon />
+        </Pressable>
+
+        <View style={[styles.rowCenter, styles.mt30, styles.mb20]}>
+          <CText type="b16" color={palette.grayScale5}>
+            {strings.dontHaveAccount}
+          </CText>
+          <CText type="b16"> </CText>
+          <Pressable
+            onPress={() => navigation.reset({ index: 0, routes: [{ name: StackNav.Register }] })}
+            accessibilityRole="link"
+            accessibilityLabel={strings.signUp}
+          >
+            <CText type="b16">{strings.signUp}</CText>
+          </Pressable>
+        </View>
+      </KeyBoardAvoidWrapper>
+
+      <FailedModal
+        visible={failureOpen}
+        subTitle={failureText}
+        btnText1={notRegistered ? "S'inscrire" : 'Ressayer'}
+        onPressBtn1={notRegistered ? gotoRegister : () => setFailureOpen(false)}
+        onPressModalClose={() => setFailureOpen(false)}
+      />
+      <SuccessModal
+        visible={profileOpen}
+        btnText1="Completer mon profil"
+        onPressBtn1={goToEditProfil}
+        onPressModalClose={() => setProfileOpen(false)}
+      />
+      <LoadingModal visible={loadingOpen} />
+    </CSafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingTop: getHeight(40), flexGrow: 1 },
+  line: { flex: 1, height: getHeight(1) },
+  social: {
+    width: moderateScale(90),
+    height: getHeight(60),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(16),
+  },
+});

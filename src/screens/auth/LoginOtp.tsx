@@ -1,0 +1,232 @@
+// The SMS code step: the phone service texts a code to the number and the
+// screen confirms it. Sign-in mode then signs the customer in with the ID
+// token of the confirmation; reset mode hands the number and token on to the
+// new-password screen.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { CButton } from '../../components/CButton';
+import { CHeader } from '../../components/CHeader';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { FailedModal } from '../../components/FailedModal';
+import { SuccessModal } from '../../components/SuccessModal';
+import { strings } from '../../i18n/strings';
+import { StackNav } from '../../navigation/routeNames';
+import type { AuthStackParamList } from '../../navigation/types';
+import {
+  startPhoneSignIn,
+  type ConfirmedPhoneUser,
+  type PendingPhoneSignIn,
+} from '../../platform/phoneAuth';
+import { syncCart } from '../../store/actions';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { getHeight, moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { logError } from '../../utils/log';
+import { isStatusOne, loginAsync } from './authActions';
+import {
+  COMPLETE_PROFILE_TITLE,
+  hasName,
+  openSession,
+  SESSION_NOT_STORED_TEXT,
+  SessionNotStoredError,
+} from './signInSession';
+import { SNACKBAR_LONG_MS, SNACKBAR_SHORT_MS, useSnackbar } from './Snackbar';
+import { useMountedRef } from './useMountedRef';
+
+type Props = NativeStackScreenProps<AuthStackParamList, 'LoginOtp'>;
+
+export const CODE_CELL_COUNT = 6;
+export const SMS_BLOCKED_TEXT =
+  "Nous avons bloqué toutes les demandes de cet appareil en raison d'une activité inhabituelle. Réessayez plus tard";
+export const CODE_INVALID_TEXT = 'Le code est expiré ou invalide';
+
+export function LoginOtp({ navigation, route }: Props) {
+  const { phoneNo, source } = route.params;
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const { show, snackbar } = useSnackbar();
+
+  const [resetMode] = useState(() => source === 'forgotPassword');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [failureText, setFailureText] = useState('');
+  const [failureOpen, setFailureOpen] = useState(false);
+  const [profileOpen, setProfileOpen] = useState(false);
+  const confirmation = useRef<PendingPhoneSignIn | null>(null);
+  const smsRequested = useRef(false);
+  // A second press while a request is under way sends nothing more.
+  const requestRunning = useRef(false);
+
+  // The SMS is requested once per mount of the screen.
+  useEffect(() => {
+    if (smsRequested.current) return;
+    smsRequested.current = true;
+    startPhoneSignIn(phoneNo)
+      .then((pending) => {
+        confirmation.current = pending;
+      })
+      .catch((error: unknown) => {
+        logError('SIGN IN WITH PHONE ERROR', error);
+        if (mounted.current) show(SMS_BLOCKED_TEXT, SNACKBAR_LONG_MS);
+      });
+  }, [phoneNo, show, mounted]);
+
+  const showFailure = (text: string) => {
+    setFailureText(text);
+    setFailureOpen(true);
+  };
+
+  const confirmCode = async () => {
+    if (requestRunning.current) return;
+    requestRunning.current = true;
+    setBusy(true);
+    try {
+      const pending = confirmation.current;
+      // The SMS request failed or has not answered yet.
+      if (pending === null) {
+        show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
+        return;
+      }
+      let confirmed: ConfirmedPhoneUser;
+      try {
+        confirmed = await pending.confirm(code);
+      } catch (error) {
+        logError('CONFIRM CODE ERROR', error);
+        if (mounted.current) show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
+        return;
+      }
+      let idToken: string;
+      try {
+        idToken = await confirmed.getIdToken();
+      } catch (error) {
+        logError('ID TOKEN ERROR', error);
+        return;
+      }
+      if (resetMode) {
+        // Nothing goes to the customer API from here in this mode.
+        navigation.navigate(StackNav.CreateNewPassword, { phoneNo, firebase_idToken: idToken });
+        return;
+      }
+      const result = await dispatch(
+        loginAsync({ phone: phoneNo, auth_uid: confirmed.uid, firebase_idToken: idToken }),
+      );
+      if (!result.success || result.data === undefined || !mounted.current) return;
+      const reply = result.data;
+      if (!isStatusOne(reply)) {
+        showFailure(typeof reply.message === 'string' ? reply.message : '');
+        return;
+      }
+      const user = await openSession(dispatch, reply);
+      if (hasName(user)) {
+        // The server's cart replaces the device's; the tabs do not wait for it.
+        void dispatch(syncCart());
+        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
+      } else {
+        setProfileOpen(true);
+      }
+    } catch (error) {
+      if (error instanceof SessionNotStoredError) {
+        if (mounted.current) showFailure(SESSION_NOT_STORED_TEXT);
+      } else {
+        logError('LOGIN OTP ERROR', error);
+      }
+    } finally {
+      requestRunning.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const goToLogin = () => {
+    setFailureOpen(false);
+    navigation.reset({ index: 0, routes: [{ name: StackNav.Login }] });
+  };
+
+  const goToEditProfil = () => {
+    setProfileOpen(false);
+    navigation.reset({
+      index: 0,
+      routes: [
+        { name: StackNav.SetUpProfile, params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo } },
+      ],
+    });
+  };
+
+  return (
+    <CSafeAreaView testID="login-otp">
+      <CHeader title="Vérification du numero" isHideBack />
+      <View style={[styles.flex, styles.ph20, local.content]}>
+        {/* codeSendOn ends with the blank that comes before the number. */}
+        <CText type="r18" align="center">
+          {`${strings.codeSendOn}${phoneNo}`}
+        </CText>
+
+        <CodeField
+          value={code}
+          onChangeText={setCode}
+          cellCount={CODE_CELL_COUNT}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus={false}
+          accessibilityLabel="Code de vérification"
+          testID="code-input"
+          rootStyle={local.cells}
+          renderCell={({ index, symbol, isFocused }) => (
+            <View
+              key={index}
+              style={[
+                styles.center,
+                local.cell,
+                {
+                  backgroundColor: palette.inputBg,
+                  borderColor: isFocused ? palette.textColor : palette.bColor,
+                },
+              ]}
+            >
+              <CText type="B24">{symbol || (isFocused ? <Cursor /> : null)}</CText>
+            </View>
+          )}
+        />
+
+        <CButton
+          title={strings.verify}
+          type="S16"
+          loading={busy}
+          onPress={confirmCode}
+          containerStyle={local.verify}
+        />
+      </View>
+
+      <FailedModal
+        visible={failureOpen}
+        subTitle={failureText}
+        btnText1="Retour"
+        onPressBtn1={goToLogin}
+        onPressModalClose={() => setFailureOpen(false)}
+      />
+      <SuccessModal
+        visible={profileOpen}
+        btnText1="Completer mon profil"
+        onPressBtn1={goToEditProfil}
+        onPressModalClose={() => setProfileOpen(false)}
+      />
+      {snackbar}
+    </CSafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  content: { paddingTop: getHeight(40) },
+  cells: { marginTop: getHeight(50), marginBottom: getHeight(50) },
+  cell: {
+    width: moderateScale(48),
+    height: moderateScale(56),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+  },
+  verify: { marginTop: 'auto', marginBottom: getHeight(30) },
+});

@@ -1,0 +1,89 @@
+// The phone number field of the sign-in, registration and reset screens: the
+// country button (flag, name, chevron) inside the field opens the country
+// list; the screen keeps the number and the country.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CInput } from '../../components/CInput';
+import { CText } from '../../components/CText';
+import { strings } from '../../i18n/strings';
+import { usePalette } from '../../store/hooks';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { flagOf, type Country } from './countries';
+import { CountryPickerModal } from './CountryPickerModal';
+
+export const PHONE_MAX_LENGTH = 10;
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  country: Country;
+  onSelectCountry: (country: Country) => void;
+};
+
+/** "+", the calling code and the typed digits. */
+export function fullNumber(country: Country, phone: string): string {
+  return `+${country.callingCode}${phone}`;
+}
+
+export function PhoneField({ value, onChangeText, country, onSelectCountry }: Props) {
+  const palette = usePalette();
+  const [focused, setFocused] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const accent = focused ? palette.textColor : palette.grayScale5;
+
+  return (
+    <>
+      <CInput
+        _value={value}
+        toGetTextFieldValue={onChangeText}
+        placeHolder={strings.phoneNumber}
+        keyBoardType="number-pad"
+        _maxLength={PHONE_MAX_LENGTH}
+        _onFocus={() => setFocused(true)}
+        _onBlur={() => setFocused(false)}
+        inputContainerStyle={{
+          backgroundColor: palette.inputBg,
+          borderColor: focused ? palette.textColor : palette.bColor,
+        }}
+        insideLeftIcon={() => (
+          <Pressable
+            onPress={() => setPickerOpen(true)}
+            style={[styles.rowCenter, local.country]}
+            accessibilityRole="button"
+            accessibilityLabel={`Pays : ${country.name}, +${country.callingCode}`}
+            accessibilityHint="Ouvre la liste des pays"
+            testID="countryIcon"
+          >
+            <CText type="R18">{flagOf(country.code)}</CText>
+            <CText type="M14" numberOfLines={1} style={[styles.ml5, local.name]}>
+              {country.name}
+            </CText>
+            <Ionicons
+              name="chevron-down-outline"
+              size={moderateScale(16)}
+              color={accent}
+              style={styles.ml5}
+            />
+          </Pressable>
+        )}
+      />
+      <CountryPickerModal
+        visible={pickerOpen}
+        selectedCode={country.code}
+        onSelect={(chosen) => {
+          onSelectCountry(chosen);
+          setPickerOpen(false);
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+    </>
+  );
+}
+
+const local = StyleSheet.create({
+  country: { paddingRight: moderateScale(6) },
+  name: { maxWidth: moderateScale(110) },
+});
