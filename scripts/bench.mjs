@@ -3,7 +3,7 @@
 // headless Chromium on a phone viewport with the CPU slowed down four times.
 //   npm run bench [-- --runs 7 --no-build]
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -27,10 +27,11 @@ function findChromium() {
 }
 
 function entryBundle() {
-  const dir = path.join(root, 'dist', '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(dir).find((name) => /^(entry|index)-.*\.js$/.test(name));
-  if (!entry) throw new Error('no entry bundle in dist/');
-  return path.join(dir, entry);
+  // The entry is the script index.html loads; split chunks load later.
+  const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+  const src = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+  if (!src) throw new Error('no entry script in dist/index.html');
+  return path.join(root, 'dist', src.replace(/^\//, ''));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import animation from '../assets/animations/loading.json';
@@ -6,7 +6,14 @@ import animation from '../assets/animations/loading.json';
 // The web player runs on WASM; by default it fetches it from a public CDN. The
 // web export serves a copy from public/ (scripts/copy-lottie-wasm.mjs).
 export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
-setWasmUrl(LOTTIE_WASM_URL);
+
+// The player is large and only the loading dialog needs it: it loads with the
+// dialog's first showing, not with the app.
+const Player = lazy(async () => {
+  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  setWasmUrl(LOTTIE_WASM_URL);
+  return { default: DotLottieReact };
+});
 
 const canvasStyle = { width: '100%', height: '100%' };
 
@@ -14,7 +21,9 @@ const canvasStyle = { width: '100%', height: '100%' };
 export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <DotLottieReact data={animation} autoplay loop style={canvasStyle} />
+      <Suspense fallback={null}>
+        <Player data={animation} autoplay loop style={canvasStyle} />
+      </Suspense>
     </View>
   );
 }
