@@ -8,7 +8,6 @@ import { deviceHeight, deviceWidth } from '../theme/scaling';
 import { LoadingModal } from './LoadingModal';
 import { flat, renderWithStore } from './testUtils';
 
-// The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
 // Both players draw through native code or a canvas: stand-ins keep what they were given.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
@@ -58,11 +57,14 @@ describe('LoadingModal', () => {
 });
 
 describe('web animation player', () => {
-  it('loads its WASM from the app itself, from a copy that matches the installed player', () => {
+  it('loads its WASM from the app itself, from a copy that matches the installed player', async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the web file, which Jest does not pick */
     const web = require('./LoadingAnimation.tsx');
     const { setWasmUrl } = require('@lottiefiles/dotlottie-react');
     /* eslint-enable @typescript-eslint/no-require-imports */
+    renderWithStore(<web.LoadingAnimation />);
+    // The player arrives with the first showing.
+    expect(await screen.findByTestId('dotlottie-player')).toBeTruthy();
     expect(setWasmUrl).toHaveBeenCalledWith(web.LOTTIE_WASM_URL);
     expect(web.LOTTIE_WASM_URL).toMatch(/^\/[^/]/);
 
