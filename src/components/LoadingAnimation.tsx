@@ -7,13 +7,20 @@ import animation from '../assets/animations/loading.json';
 // web export serves a copy from public/ (scripts/copy-lottie-wasm.mjs).
 export const LOTTIE_WASM_URL = '/dotlottie-player.wasm';
 
-// The player is large and only the loading dialog needs it: it loads with the
-// dialog's first showing, not with the app.
-const Player = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+type PlayerModule = typeof import('@lottiefiles/dotlottie-react');
+
+/** Loads the player and points it at the app's own WASM before it draws. */
+export async function loadPlayer(
+  importPlayer: () => Promise<PlayerModule> = () => import('@lottiefiles/dotlottie-react'),
+) {
+  const { DotLottieReact, setWasmUrl } = await importPlayer();
   setWasmUrl(LOTTIE_WASM_URL);
   return { default: DotLottieReact };
-});
+}
+
+// The player is large and only the loading dialog needs it: it loads with the
+// dialog's first showing, not with the app.
+const Player = lazy(() => loadPlayer());
 
 const canvasStyle = { width: '100%', height: '100%' };
 

@@ -60,12 +60,11 @@ describe('web animation player', () => {
   it('loads its WASM from the app itself, from a copy that matches the installed player', async () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the web file, which Jest does not pick */
     const web = require('./LoadingAnimation.tsx');
-    const { setWasmUrl } = require('@lottiefiles/dotlottie-react');
+    const player = require('@lottiefiles/dotlottie-react');
     /* eslint-enable @typescript-eslint/no-require-imports */
-    renderWithStore(<web.LoadingAnimation />);
-    // The player arrives with the first showing.
-    expect(await screen.findByTestId('dotlottie-player')).toBeTruthy();
-    expect(setWasmUrl).toHaveBeenCalledWith(web.LOTTIE_WASM_URL);
+    // Jest cannot split bundles, so the player module is handed over directly.
+    await web.loadPlayer(async () => player);
+    expect(player.setWasmUrl).toHaveBeenCalledWith(web.LOTTIE_WASM_URL);
     expect(web.LOTTIE_WASM_URL).toMatch(/^\/[^/]/);
 
     const root = join(__dirname, '../..');
