@@ -35,3 +35,5 @@ jest.mock('./src/platform/phoneAuth', () => jest.requireActual('./src/platform/p
 jest.mock('./src/platform/googleSignIn', () =>
   jest.requireActual('./src/platform/googleSignIn.tsx'),
 );
+jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
+jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));

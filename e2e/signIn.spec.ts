@@ -80,7 +80,7 @@ test.describe('phone, password and SMS code', () => {
     // Signed in already, while the dialog is open.
     expect(await storedToken(page)).not.toBeNull();
     await page.getByRole('button', { name: 'Completer mon profil' }).click();
-    await expect(page.getByTestId('coming-soon-SetUpProfile')).toBeVisible();
+    await expect(page.getByTestId('set-up-profile')).toBeVisible();
   });
 
   test('a wrong code shows "Le code est expiré ou invalide" and keeps the screen', async ({
@@ -108,7 +108,7 @@ test.describe('refusals of the password check', () => {
       page.getByText("Ce numéro n'est associé à aucun compte. Veuillez vous inscrire."),
     ).toBeVisible();
     await page.getByRole('button', { name: "S'inscrire" }).click();
-    await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+    await expect(page.getByTestId('register')).toBeVisible();
   });
 
   test("a wrong password shows the server's message", async ({ page }) => {

@@ -38,7 +38,7 @@ test.describe('first start', () => {
       }
       await page.getByRole('button', { name: 'Commencer' }).click();
 
-      await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+      await expect(page.getByTestId('register')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('ON_BOARDING'))).toBe('true');
     });
   }
@@ -46,7 +46,7 @@ test.describe('first start', () => {
   test('a later start skips the welcome pages', async ({ page }) => {
     await storeItems(page, { ON_BOARDING: true });
     await page.goto('/');
-    await expect(page.getByTestId('coming-soon-Register')).toBeVisible();
+    await expect(page.getByTestId('register')).toBeVisible();
     await expect(page.getByTestId('welcome')).toHaveCount(0);
   });
 });

@@ -4,6 +4,7 @@ import { ask, signedIn, TEST_KEY } from './testing';
 import type { FastifyInstance } from 'fastify';
 
 import { buildSandbox } from './app';
+import { FIXTURE_PASSWORD } from './fixtures/signIn';
 import { KOSSI, UNNAMED } from './fixtures/users';
 
 let app: FastifyInstance;
@@ -120,6 +121,11 @@ describe('edit_profile', () => {
       profile: '',
       mobile: UNNAMED.mobile,
     });
+    // The password saved there is the one the phone sign-in now takes.
+    const check = (password: string) =>
+      ask(app, '', 'POST', 'checkPassword', { mobile: UNNAMED.mobile, password });
+    expect((await check('Agoe2025!')).body.status).toBe(1);
+    expect((await check(FIXTURE_PASSWORD)).body.message).toBe('Mot de passe incorrect');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { toApiUser } from '../fixtures/users';
 import { requestOrigin, requireSession, sessionUserId } from '../guards';
+import { setPassword } from '../passwords';
 import { ok, refuse } from '../reply';
 import { findUser } from '../state';
 import { parseDay } from '../validate';
@@ -155,7 +156,8 @@ export async function profileRoutes(customer: FastifyInstance, ctx: SandboxConte
     user.dateOfBirth = dateOfBirth as string;
     if (email !== undefined) user.email = email;
     if (mobile !== undefined) user.mobile = mobile;
-    // The password itself is not kept: the sandbox signs nobody in with it.
+    // The next sign-in by phone and password takes it, as after a reset.
+    if (password !== undefined) setPassword(user, password);
     return ok({ user: toApiUser(user, requestOrigin(request)) }, 'Profil mis à jour');
   });
 }

@@ -9,26 +9,18 @@ import type { SandboxContext } from '../context';
 import {
   FAILING_EMAIL,
   FAILING_MOBILE,
-  FIXTURE_PASSWORDS,
   googleIdToken,
   phoneIdToken,
   REFUSED_EMAIL,
 } from '../fixtures/signIn';
 import { toApiUser, type FixtureUser } from '../fixtures/users';
 import { requestOrigin } from '../guards';
+import { passwordOf, setPassword } from '../passwords';
 import { ok, refuse } from '../reply';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
 
 const MOBILE = /^\+\d{8,15}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-// Passwords set through /resetPassword, by the user record they belong to: a
-// reset rebuilds the records, which drops these with them.
-const resetPasswords = new WeakMap<FixtureUser, string>();
-
-function passwordOf(user: FixtureUser): string | undefined {
-  return resetPasswords.get(user) ?? FIXTURE_PASSWORDS[user.mobile];
-}
 
 const NOT_REGISTERED = {
   status: 0,
@@ -181,7 +173,7 @@ export function signInRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
     if (password.length < 8 || password.length > 40) {
       return refuse('Le mot de passe doit contenir entre 8 et 40 caractères');
     }
-    resetPasswords.set(user, password);
+    setPassword(user, password);
     return openSession(ctx, request, user, undefined);
   });
 }

@@ -167,6 +167,22 @@ const FULL_PARTS = [
   ['mobile', '+22890112233'],
   ['dateOfBirth', '01/02/1990'],
 ];
+const PHOTO_PARTS = [
+  ['type_login', 'google'],
+  ['name', 'Afi'],
+  ['gender', 'Femme'],
+  ['email', 'afi@example.tg'],
+  ['profile', picture],
+  ['dateOfBirth', '03/04/1995'],
+];
+const PHONE_PARTS = [
+  ['type_login', 'otp'],
+  ['name', 'Kossi'],
+  ['gender', 'Homme'],
+  ['password', 'S3cret!pw'],
+  ['mobile', '+22890112233'],
+  ['dateOfBirth', '01/02/1990'],
+];
 const BARE_PARTS = [
   ['type_login', 'google'],
   ['name', 'Afi'],
@@ -228,6 +244,25 @@ const rows: Row[] = [
     'edit_profile',
     logs('Set User Profile ERROR:'),
     { ...multipart, body: BARE_PARTS },
+  ),
+  post(
+    'setUserProfile_q with a photo, without phone or password',
+    (t) =>
+      setUserProfile_q(
+        'edit_profile',
+        { ...bareProfile, email: 'afi@example.tg', profile: 'file:///cache/picked.jpg' },
+        t,
+      ),
+    'edit_profile',
+    logs('Set User Profile ERROR:'),
+    { ...multipart, body: PHOTO_PARTS },
+  ),
+  post(
+    'setUserProfile_q with phone and password, without photo or e-mail',
+    (t) => setUserProfile_q('edit_profile', { ...fullProfile, email: null, profile: null }, t),
+    'edit_profile',
+    logs('Set User Profile ERROR:'),
+    { ...multipart, body: PHONE_PARTS },
   ),
   post(
     'requestQuote_q',

@@ -3,6 +3,7 @@
 // paths.
 import { isAxiosError } from 'axios';
 
+import { appendPicturePart } from '../platform/formFile';
 import type { User } from '../store/types';
 import { debugLog, describeError, redact } from '../utils/log';
 import { apiClient, type ApiReply } from './apiClient';
@@ -28,9 +29,6 @@ import type {
 
 const MULTIPART = 'multipart/form-data';
 const JSON_TYPE = 'application/json';
-
-/** A file part as React Native's FormData takes it. */
-type FilePart = { uri: string; type: string; name: string };
 
 function hasText(value: string | null | undefined): value is string {
   return typeof value === 'string' && value !== '';
@@ -64,10 +62,8 @@ export function setUserProfile_q(
     body.append('gender', form.gender);
     if (hasText(form.email)) body.append('email', form.email);
     if (hasText(form.password)) body.append('password', form.password);
-    if (hasText(form.profile)) {
-      const picture: FilePart = { uri: form.profile, type: 'image/jpeg', name: 'image.jpg' };
-      body.append('profile', picture as unknown as Blob);
-    }
+    // A file part of type "image/jpeg" named "image.jpg", in the form the platform's FormData sends.
+    if (hasText(form.profile)) await appendPicturePart(body, 'profile', form.profile);
     if (hasText(form.mobile)) body.append('mobile', form.mobile);
     body.append('dateOfBirth', form.dateOfBirth);
     const response = await apiClient.post<ApiReply<{ user: User }>>(path, body, {

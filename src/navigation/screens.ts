@@ -2,13 +2,18 @@
 // as a placeholder; building it means replacing its line.
 import { Birthday } from '../screens/auth/Birthday';
 import { Connect } from '../screens/auth/Connect';
+import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { ForgotPasswordOtp } from '../screens/auth/ForgotPasswordOtp';
 import { Gender } from '../screens/auth/Gender';
 import { Login } from '../screens/auth/Login';
 import { LoginOtp } from '../screens/auth/LoginOtp';
 import { OnBoarding } from '../screens/auth/OnBoarding';
+import { Register } from '../screens/auth/Register';
 import { SelectInterest } from '../screens/auth/SelectInterest';
 import { SetPin } from '../screens/auth/SetPin';
 import { SetSecure } from '../screens/auth/SetSecure';
+import { SetUpProfile } from '../screens/auth/SetUpProfile';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
@@ -21,14 +26,14 @@ export const screens = {
   OnBoarding,
   Login,
   LoginOtp,
-  Register: comingSoon('Register'),
+  Register,
   SelectInterest,
   SetPin,
-  SetUpProfile: comingSoon('SetUpProfile'),
+  SetUpProfile,
   SetSecure,
-  ForgotPassword: comingSoon('ForgotPassword'),
-  ForgotPasswordOtp: comingSoon('ForgotPasswordOtp'),
-  CreateNewPassword: comingSoon('CreateNewPassword'),
+  ForgotPassword,
+  ForgotPasswordOtp,
+  CreateNewPassword,
   Birthday,
   Gender,
   Connect,

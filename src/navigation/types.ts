@@ -88,8 +88,10 @@ export type ProfileStackParamList = {
         promocode_id?: number | string | null;
       }
     | undefined;
+  /** `headerTitle` "Gérer le compte" selects the editing form. */
   SetUpProfile: { headerTitle?: string } | undefined;
-  CreateNewPassword: Loose;
+  /** Opened without a number: the screen confirms the customer's own number first. */
+  CreateNewPassword: { phoneNo?: string; firebase_idToken?: string } | undefined;
   PaymentHistory: undefined;
 };
 
@@ -117,11 +119,13 @@ export type AuthStackParamList = {
     | undefined;
   Birthday: undefined;
   Gender: undefined;
+  /** `headerTitle` "Gérer le compte" selects the editing form; `phoneNo` is not read. */
   SetUpProfile: { headerTitle?: string; phoneNo?: string } | undefined;
   SetSecure: undefined;
   ForgotPassword: undefined;
-  ForgotPasswordOtp: Loose;
-  CreateNewPassword: Loose;
+  ForgotPasswordOtp: undefined;
+  /** Both come from the SMS step of a reset; without them the screen confirms the own number. */
+  CreateNewPassword: { phoneNo?: string; firebase_idToken?: string } | undefined;
   /** `phoneNo`: "+", calling code and digits; `source` "forgotPassword" selects the reset mode. */
   LoginOtp: { phoneNo: string; source?: string };
 };
