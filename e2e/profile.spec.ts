@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
-import { ACCESS_KEY, expect, startWithSession, storeItems, test, USERS } from './fixtures';
+import { ACCESS_KEY, expect, storeItems, test, USERS } from './fixtures';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
