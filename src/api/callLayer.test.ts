@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { API_ACCESS_KEY } from '../app/settings';
 import { ACCESS_TOKEN } from '../store/storageKeys';
+import { REAL_TIMERS } from '../utils/testClock';
 import {
   addResponseHook,
   API_BASE_URL,
@@ -604,22 +605,7 @@ beforeAll(() => {
   // Only the clock is faked, for the quote's request date.
   jest.useFakeTimers({
     now: QUOTE_TIME,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
+    doNotFake: REAL_TIMERS,
   });
   setStateTokenReader(() => undefined);
 });

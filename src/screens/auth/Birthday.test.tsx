@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { Config } from '@jest/types';
 import type { TextStyle } from 'react-native';
 
 import { flat } from '../../components/testUtils';
@@ -7,6 +6,7 @@ import { colors } from '../../theme/colors';
 import { Birthday } from './Birthday';
 import { renderInStack, StandIn } from './stepTestStack';
 import { utcDateText } from './utcDateText';
+import { REAL_TIMERS } from '../../utils/testClock';
 import { registerDatePickerFrench } from '../../platform/datePickerLocale';
 
 // The app registers the pickers' French texts at start.
@@ -22,24 +22,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 const field = () => screen.getByTestId('birth-date');
 const fieldColour = () => flat<TextStyle>(field().props.style).color;
 const renderBirthday = () => renderInStack({ Birthday, SetUpProfile: StandIn });
-
-// Only the clock is pinned; the picker's own timers run as usual.
-const realTimers: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 afterEach(() => jest.useRealTimers());
 
@@ -57,7 +39,8 @@ describe('birth date text', () => {
 
 describe('birthday step', () => {
   it('shows the placeholder, then the date confirmed in the picker, opened on today each time; closing keeps it', async () => {
-    jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z'), doNotFake: realTimers });
+    // Only the clock is pinned; the picker's own timers run as usual.
+    jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z'), doNotFake: REAL_TIMERS });
     renderBirthday();
     expect(screen.getByText('Quelle est votre date de naissance ?')).toBeTruthy();
     expect(field()).toHaveTextContent('Sélectionner la date');

@@ -6,14 +6,14 @@ import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api/apiClient';
-import { CText } from '../../components/CText';
 import { phoneAuthStandIn } from '../../platform/phoneAuth';
 import { SANDBOX_SMS_CODE, sandboxPhoneIdToken } from '../../platform/sandboxIdentities';
 import { login } from '../../store/authSlice';
 import { createAppStore } from '../../store/store';
 import { renderAuthStack, routeParams, settle } from './authTestUtils';
 import { CreateNewPassword, NO_OWN_NUMBER_TEXT, RESET_FAILED_TITLE } from './CreateNewPassword';
-import { CODE_INVALID_TEXT } from './LoginOtp';
+import { StandIn } from './stepTestStack';
+import { CODE_INVALID_TEXT } from './useSmsCode';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -154,10 +154,6 @@ describe('the reset', () => {
 
 describe('opened from the security settings, without a number', () => {
   const Stack = createNativeStackNavigator();
-
-  function StandIn({ route }: { route: { name: string } }) {
-    return <CText>{`Écran ${route.name}`}</CText>;
-  }
 
   /** The profile stack's two screens inside a tab bar that the root stack holds. */
   function ProfileTabStandIn() {

@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CButton } from '../../components/CButton';
 import { CInput } from '../../components/CInput';
@@ -22,9 +22,10 @@ import { useAppDispatch, usePalette } from '../../store/hooks';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
+import { AccountLinkRow } from './AccountLinkRow';
 import { checkPassword, isStatusOne, loginWithEmail } from './authActions';
+import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
-import { GoogleIcon } from './GoogleIcon';
 import { configureGoogle, pickGoogleAccount } from './googleRoad';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
@@ -242,42 +243,14 @@ export function Login({ navigation }: Props) {
           </CText>
         </Pressable>
 
-        <View style={[styles.rowCenter, styles.mt30]}>
-          <View style={[local.line, { backgroundColor: palette.bColor }]} />
-          <CText type="s18" style={styles.mh10}>
-            {strings.orContinueWith}
-          </CText>
-          <View style={[local.line, { backgroundColor: palette.bColor }]} />
-        </View>
+        <ContinueWithGoogle onPress={handleGoogleLogin} />
 
-        <Pressable
-          onPress={handleGoogleLogin}
-          style={[
-            styles.center,
-            styles.selfCenter,
-            styles.mt30,
-            local.social,
-            { backgroundColor: palette.inputBg, borderColor: palette.bColor },
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel={strings.continueWithGoogle}
-        >
-          <GoogleIcon />
-        </Pressable>
-
-        <View style={[styles.rowCenter, styles.mt30, styles.mb20]}>
-          <CText type="b16" color={palette.grayScale5}>
-            {strings.dontHaveAccount}
-          </CText>
-          <CText type="b16"> </CText>
-          <Pressable
-            onPress={() => navigation.reset({ index: 0, routes: [{ name: StackNav.Register }] })}
-            accessibilityRole="link"
-            accessibilityLabel={strings.signUp}
-          >
-            <CText type="b16">{strings.signUp}</CText>
-          </Pressable>
-        </View>
+        <AccountLinkRow
+          prompt={strings.dontHaveAccount}
+          promptColor={palette.grayScale5}
+          linkText={strings.signUp}
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: StackNav.Register }] })}
+        />
       </KeyBoardAvoidWrapper>
 
       <FailedModal
@@ -300,11 +273,4 @@ export function Login({ navigation }: Props) {
 
 const local = StyleSheet.create({
   content: { paddingTop: getHeight(40), flexGrow: 1 },
-  line: { flex: 1, height: getHeight(1) },
-  social: {
-    width: moderateScale(90),
-    height: getHeight(60),
-    borderWidth: moderateScale(1),
-    borderRadius: moderateScale(16),
-  },
 });

@@ -7,7 +7,8 @@ import { phoneAuthStandIn } from '../../platform/phoneAuth';
 import { pushStandIn } from '../../platform/push';
 import { SANDBOX_SMS_CODE } from '../../platform/sandboxIdentities';
 import { renderAuthStack, routeParams, settle } from './authTestUtils';
-import { CODE_INVALID_TEXT, LoginOtp, SMS_BLOCKED_TEXT } from './LoginOtp';
+import { LoginOtp } from './LoginOtp';
+import { CODE_INVALID_TEXT, SMS_BLOCKED_TEXT } from './useSmsCode';
 import { SESSION_NOT_STORED_TEXT } from './signInSession';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;

@@ -3,9 +3,8 @@
 // token of the confirmation; reset mode hands the number and token on to the
 // new-password screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
@@ -16,14 +15,10 @@ import { SuccessModal } from '../../components/SuccessModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
-import {
-  startPhoneSignIn,
-  type ConfirmedPhoneUser,
-  type PendingPhoneSignIn,
-} from '../../platform/phoneAuth';
+import type { ConfirmedPhoneUser } from '../../platform/phoneAuth';
 import { syncCart } from '../../store/actions';
-import { useAppDispatch, usePalette } from '../../store/hooks';
-import { getHeight, moderateScale } from '../../theme/scaling';
+import { useAppDispatch } from '../../store/hooks';
+import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { isStatusOne, loginAsync } from './authActions';
@@ -34,47 +29,24 @@ import {
   SESSION_NOT_STORED_TEXT,
   SessionNotStoredError,
 } from './signInSession';
-import { SNACKBAR_LONG_MS, SNACKBAR_SHORT_MS, useSnackbar } from './Snackbar';
-import { useMountedRef } from './useMountedRef';
+import { SmsCodeInput } from './SmsCodeInput';
+import { SNACKBAR_SHORT_MS } from './Snackbar';
+import { CODE_INVALID_TEXT, useSmsCode } from './useSmsCode';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginOtp'>;
 
-export const CODE_CELL_COUNT = 6;
-export const SMS_BLOCKED_TEXT =
-  "Nous avons bloqué toutes les demandes de cet appareil en raison d'une activité inhabituelle. Réessayez plus tard";
-export const CODE_INVALID_TEXT = 'Le code est expiré ou invalide';
-
 export function LoginOtp({ navigation, route }: Props) {
   const { phoneNo, source } = route.params;
-  const palette = usePalette();
   const dispatch = useAppDispatch();
-  const mounted = useMountedRef();
-  const { show, snackbar } = useSnackbar();
+  const { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation } =
+    useSmsCode(phoneNo);
 
   const [resetMode] = useState(() => source === 'forgotPassword');
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [failureText, setFailureText] = useState('');
   const [failureOpen, setFailureOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
-  const confirmation = useRef<PendingPhoneSignIn | null>(null);
-  const smsRequested = useRef(false);
   // A second press while a request is under way sends nothing more.
   const requestRunning = useRef(false);
-
-  // The SMS is requested once per mount of the screen.
-  useEffect(() => {
-    if (smsRequested.current) return;
-    smsRequested.current = true;
-    startPhoneSignIn(phoneNo)
-      .then((pending) => {
-        confirmation.current = pending;
-      })
-      .catch((error: unknown) => {
-        logError('SIGN IN WITH PHONE ERROR', error);
-        if (mounted.current) show(SMS_BLOCKED_TEXT, SNACKBAR_LONG_MS);
-      });
-  }, [phoneNo, show, mounted]);
 
   const showFailure = (text: string) => {
     setFailureText(text);
@@ -165,31 +137,11 @@ export function LoginOtp({ navigation, route }: Props) {
           {`${strings.codeSendOn}${phoneNo}`}
         </CText>
 
-        <CodeField
+        <SmsCodeInput
           value={code}
           onChangeText={setCode}
-          cellCount={CODE_CELL_COUNT}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoFocus={false}
-          accessibilityLabel="Code de vérification"
-          testID="code-input"
           rootStyle={local.cells}
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              style={[
-                styles.center,
-                local.cell,
-                {
-                  backgroundColor: palette.inputBg,
-                  borderColor: isFocused ? palette.textColor : palette.bColor,
-                },
-              ]}
-            >
-              <CText type="B24">{symbol || (isFocused ? <Cursor /> : null)}</CText>
-            </View>
-          )}
+          testID="code-input"
         />
 
         <CButton
@@ -222,11 +174,5 @@ export function LoginOtp({ navigation, route }: Props) {
 const local = StyleSheet.create({
   content: { paddingTop: getHeight(40) },
   cells: { marginTop: getHeight(50), marginBottom: getHeight(50) },
-  cell: {
-    width: moderateScale(48),
-    height: moderateScale(56),
-    borderWidth: moderateScale(1),
-    borderRadius: moderateScale(12),
-  },
   verify: { marginTop: 'auto', marginBottom: getHeight(30) },
 });

@@ -1,21 +1,18 @@
 // The SMS code step of a password change from the security settings: the code
 // goes to the signed-in customer's own number, and its confirmation gives the
 // ID token that the server needs before it changes the password.
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CButton } from '../../components/CButton';
 import { CText } from '../../components/CText';
 import { strings } from '../../i18n/strings';
-import { startPhoneSignIn, type PendingPhoneSignIn } from '../../platform/phoneAuth';
-import { usePalette } from '../../store/hooks';
-import { getHeight, moderateScale } from '../../theme/scaling';
+import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
-import { CODE_CELL_COUNT, CODE_INVALID_TEXT, SMS_BLOCKED_TEXT } from './LoginOtp';
-import { SNACKBAR_LONG_MS, SNACKBAR_SHORT_MS, useSnackbar } from './Snackbar';
-import { useMountedRef } from './useMountedRef';
+import { SmsCodeInput } from './SmsCodeInput';
+import { SNACKBAR_SHORT_MS } from './Snackbar';
+import { CODE_INVALID_TEXT, useSmsCode } from './useSmsCode';
 
 type Props = {
   mobile: string;
@@ -23,28 +20,10 @@ type Props = {
 };
 
 export function OwnNumberCode({ mobile, onConfirmed }: Props) {
-  const palette = usePalette();
-  const mounted = useMountedRef();
-  const { show, snackbar } = useSnackbar();
-  const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const confirmation = useRef<PendingPhoneSignIn | null>(null);
-  const smsRequested = useRef(false);
-  const confirming = useRef(false);
-
   // One SMS for each time this step is shown.
-  useEffect(() => {
-    if (smsRequested.current) return;
-    smsRequested.current = true;
-    startPhoneSignIn(mobile)
-      .then((pending) => {
-        confirmation.current = pending;
-      })
-      .catch((error: unknown) => {
-        logError('SIGN IN WITH PHONE ERROR', error);
-        if (mounted.current) show(SMS_BLOCKED_TEXT, SNACKBAR_LONG_MS);
-      });
-  }, [mobile, show, mounted]);
+  const { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation } =
+    useSmsCode(mobile);
+  const confirming = useRef(false);
 
   const confirmCode = async () => {
     if (confirming.current) return;
@@ -73,31 +52,7 @@ export function OwnNumberCode({ mobile, onConfirmed }: Props) {
       <CText type="r18" align="center" style={styles.mt20}>
         {`${strings.codeSendOn}${mobile}`}
       </CText>
-      <CodeField
-        value={code}
-        onChangeText={setCode}
-        cellCount={CODE_CELL_COUNT}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoFocus={false}
-        accessibilityLabel="Code de vérification"
-        rootStyle={local.cells}
-        renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            style={[
-              styles.center,
-              local.cell,
-              {
-                backgroundColor: palette.inputBg,
-                borderColor: isFocused ? palette.textColor : palette.bColor,
-              },
-            ]}
-          >
-            <CText type="B24">{symbol || (isFocused ? <Cursor /> : null)}</CText>
-          </View>
-        )}
-      />
+      <SmsCodeInput value={code} onChangeText={setCode} rootStyle={local.cells} />
       <CButton
         title={strings.verify}
         type="S16"
@@ -112,11 +67,5 @@ export function OwnNumberCode({ mobile, onConfirmed }: Props) {
 
 const local = StyleSheet.create({
   cells: { marginTop: getHeight(40), marginBottom: getHeight(40) },
-  cell: {
-    width: moderateScale(48),
-    height: moderateScale(56),
-    borderWidth: moderateScale(1),
-    borderRadius: moderateScale(12),
-  },
   verify: { marginTop: 'auto', marginBottom: getHeight(30) },
 });

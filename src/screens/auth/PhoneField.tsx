@@ -3,7 +3,7 @@
 // list; the screen keeps the number and the country.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps } from 'react-native';
 
 import { CInput } from '../../components/CInput';
 import { CText } from '../../components/CText';
@@ -16,7 +16,7 @@ import { CountryPickerModal } from './CountryPickerModal';
 
 export const PHONE_MAX_LENGTH = 10;
 
-type Props = {
+export type PhoneFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   country: Country;
@@ -28,7 +28,24 @@ export function fullNumber(country: Country, phone: string): string {
   return `+${country.callingCode}${phone}`;
 }
 
-export function PhoneField({ value, onChangeText, country, onSelectCountry }: Props) {
+export function PhoneField(props: PhoneFieldProps) {
+  return <PhoneInput {...props} keyBoardType="number-pad" maxLength={PHONE_MAX_LENGTH} />;
+}
+
+type PhoneInputProps = PhoneFieldProps & {
+  keyBoardType: TextInputProps['keyboardType'];
+  maxLength?: number;
+};
+
+/** The field with its country button and list; each form picks its keypad and limit. */
+export function PhoneInput({
+  value,
+  onChangeText,
+  country,
+  onSelectCountry,
+  keyBoardType,
+  maxLength,
+}: PhoneInputProps) {
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -40,8 +57,8 @@ export function PhoneField({ value, onChangeText, country, onSelectCountry }: Pr
         _value={value}
         toGetTextFieldValue={onChangeText}
         placeHolder={strings.phoneNumber}
-        keyBoardType="number-pad"
-        _maxLength={PHONE_MAX_LENGTH}
+        keyBoardType={keyBoardType}
+        _maxLength={maxLength}
         _onFocus={() => setFocused(true)}
         _onBlur={() => setFocused(false)}
         inputContainerStyle={{

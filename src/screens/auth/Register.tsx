@@ -3,7 +3,7 @@
 // Google road: the server signs the customer up at once.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
@@ -19,12 +19,13 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { fetchConnectionState } from '../../platform/network';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
-import { getHeight, moderateScale } from '../../theme/scaling';
+import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
+import { AccountLinkRow } from './AccountLinkRow';
 import { isStatusOne, loginWithEmail } from './authActions';
+import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
-import { GoogleIcon } from './GoogleIcon';
 import { configureGoogle, pickGoogleAccount } from './googleRoad';
 import { PhoneField } from './PhoneField';
 import { checkRegistration } from './registrationCheck';
@@ -167,45 +168,14 @@ export function Register({ navigation }: Props) {
           containerStyle={styles.mt20}
         />
 
-        <View style={[styles.rowCenter, styles.mt30]}>
-          <View style={[local.line, { backgroundColor: palette.bColor }]} />
-          <CText type="s18" style={styles.mh10}>
-            {strings.orContinueWith}
-          </CText>
-          <View style={[local.line, { backgroundColor: palette.bColor }]} />
-        </View>
+        <ContinueWithGoogle onPress={handleGoogleLogin} />
 
-        <Pressable
-          onPress={handleGoogleLogin}
-          style={[
-            styles.center,
-            styles.selfCenter,
-            styles.mt30,
-            local.social,
-            { backgroundColor: palette.inputBg, borderColor: palette.bColor },
-          ]}
-          accessibilityRole="button"
-          accessibilityLabel={strings.continueWithGoogle}
-        >
-          <GoogleIcon />
-        </Pressable>
-
-        <View style={[styles.rowCenter, styles.mt30, styles.mb20]}>
-          <CText
-            type="b16"
-            color={isDarkPalette(palette) ? palette.grayScale7 : palette.grayScale5}
-          >
-            {strings.AlreadyHaveAccount}
-          </CText>
-          <CText type="b16"> </CText>
-          <Pressable
-            onPress={() => navigation.navigate(StackNav.Login)}
-            accessibilityRole="link"
-            accessibilityLabel={strings.signIn}
-          >
-            <CText type="b16">{strings.signIn}</CText>
-          </Pressable>
-        </View>
+        <AccountLinkRow
+          prompt={strings.AlreadyHaveAccount}
+          promptColor={isDarkPalette(palette) ? palette.grayScale7 : palette.grayScale5}
+          linkText={strings.signIn}
+          onPress={() => navigation.navigate(StackNav.Login)}
+        />
       </KeyBoardAvoidWrapper>
 
       <SuccessModal
@@ -229,11 +199,4 @@ export function Register({ navigation }: Props) {
 
 const local = StyleSheet.create({
   content: { paddingTop: getHeight(20), flexGrow: 1 },
-  line: { flex: 1, height: getHeight(1) },
-  social: {
-    width: moderateScale(90),
-    height: getHeight(60),
-    borderWidth: moderateScale(1),
-    borderRadius: moderateScale(16),
-  },
 });

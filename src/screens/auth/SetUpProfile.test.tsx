@@ -1,19 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { Config } from '@jest/types';
 import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api/apiClient';
 import { imageAssets } from '../../assets/imageAssets';
-import { CText } from '../../components/CText';
 import { registerDatePickerFrench } from '../../platform/datePickerLocale';
 import { imagePickerStandIn } from '../../platform/imagePicker';
 import { login } from '../../store/authSlice';
 import { createAppStore } from '../../store/store';
 import type { User } from '../../store/types';
+import { REAL_TIMERS } from '../../utils/testClock';
 import { settle } from './authTestUtils';
 import {
   CONNECTION_FAILED_TEXT,
@@ -21,6 +20,7 @@ import {
   SAVE_REFUSED_TEXT,
   SetUpProfile,
 } from './SetUpProfile';
+import { StandIn } from './stepTestStack';
 
 // The app sends React Native's FormData (file parts as {uri, type, name});
 // axios notes the class when it loads, so swap it in first.
@@ -76,10 +76,6 @@ function answerSave(reply: [number, unknown]) {
 }
 
 const Stack = createNativeStackNavigator();
-
-function StandIn({ route }: { route: { name: string } }) {
-  return <CText>{`Écran ${route.name}`}</CText>;
-}
 
 function ProfileTabStandIn() {
   return (
@@ -431,27 +427,10 @@ describe('photo sheet', () => {
 });
 
 describe('birth date', () => {
-  // Only the clock is pinned; the picker's own timers run as usual.
-  const realTimers: Config.FakeableAPI[] = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ];
-
   it('the picker opens on today and writes the confirmed day as its UTC date', async () => {
+    // Only the clock is pinned; the picker's own timers run as usual.
     // 23:30 on 5 March at UTC-2 is already 6 March in UTC.
-    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00-02:00'), doNotFake: realTimers });
+    jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00-02:00'), doNotFake: REAL_TIMERS });
     answerDetails([200, { status: 1, message: '', user: { ...afi, dateOfBirth: '' } }]);
     await open({ ...afi, dateOfBirth: '' });
     expect(screen.getByTestId('birth-date')).toHaveTextContent('Date de naissance');
