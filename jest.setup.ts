@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use import */
 // Test doubles for native modules that have no JavaScript side under Jest.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
