@@ -26,12 +26,12 @@ function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-function entryBundle() {
-  // The entry is the script index.html loads; split chunks load later.
+function entryScripts() {
+  // The scripts index.html loads at start; chunks loaded on first use are left out.
   const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  if (!src) throw new Error('no entry script in dist/index.html');
-  return path.join(root, 'dist', src.replace(/^\//, ''));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error('no entry script in dist/index.html');
+  return sources.map((src) => path.join(root, 'dist', src.replace(/^\//, '')));
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -58,8 +58,12 @@ if (!args.includes('--no-build')) {
   execFileSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
 }
 
-const bundle = readFileSync(entryBundle());
-console.log(`entry bundle: ${kb(bundle.length)} raw, ${kb(gzipSync(bundle).length)} gzip`);
+const scripts = entryScripts().map((file) => readFileSync(file));
+const raw = scripts.reduce((sum, code) => sum + code.length, 0);
+const gzip = scripts.reduce((sum, code) => sum + gzipSync(code).length, 0);
+console.log(
+  `entry bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} scripts loaded at start)`,
+);
 
 const server = spawn('node', [path.join(root, 'scripts', 'serve-web.mjs')], {
   env: { ...process.env, WEB_PORT: String(port) },

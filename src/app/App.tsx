@@ -10,9 +10,10 @@ import { GoogleAccountChooserHost } from '../platform/googleSignIn';
 import { stateRestored, store } from '../store/appStore';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
+import { logError } from '../utils/log';
 import { startAppServices } from './startup';
 
-registerDatePickerFrench();
+registerDatePickerFrench().catch((error: unknown) => logError('DATE PICKER TEXTS:', error));
 
 export function App() {
   const palette = usePalette();

@@ -1,6 +1,5 @@
 // Every screen component by name. A screen that is not built yet stands here
 // as a placeholder; building it means replacing its line.
-import { Birthday } from '../screens/auth/Birthday';
 import { Connect } from '../screens/auth/Connect';
 import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
 import { ForgotPassword } from '../screens/auth/ForgotPassword';
@@ -13,12 +12,12 @@ import { Register } from '../screens/auth/Register';
 import { SelectInterest } from '../screens/auth/SelectInterest';
 import { SetPin } from '../screens/auth/SetPin';
 import { SetSecure } from '../screens/auth/SetSecure';
-import { SetUpProfile } from '../screens/auth/SetUpProfile';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { comingSoon } from './ComingSoonScreen';
+import { Birthday, SetUpProfile } from './datePickerScreens';
 
 export const screens = {
   Splash,
