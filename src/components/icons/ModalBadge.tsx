@@ -5,7 +5,7 @@ type Props = { size: number; badge: string; figure: string };
 /** A round badge with a person: the drawing of the welcome and failure dialogs. */
 export function ModalBadge({ size, badge, figure }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 140 140" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 140 140">
       <Circle cx={20} cy={26} r={5} fill={badge} opacity={0.4} />
       <Circle cx={122} cy={34} r={7} fill={badge} opacity={0.3} />
       <Circle cx={16} cy={108} r={4} fill={badge} opacity={0.3} />
