@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { MD3DarkTheme, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
@@ -13,32 +13,13 @@ import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
-import { isDarkPalette, type ThemePalette } from '../../theme/colors';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { SkipContinueRow } from './SkipContinueRow';
+import { datePickerTheme } from './datePickerTheme';
 import { utcDateText } from './utcDateText';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Birthday'>;
-
-/** The picker's colours from the app palette, so it follows the dark mode. */
-function pickerTheme(palette: ThemePalette) {
-  const dark = isDarkPalette(palette);
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
-  return {
-    ...base,
-    colors: {
-      ...base.colors,
-      primary: dark ? palette.white : palette.primary,
-      onPrimary: dark ? palette.primary : palette.white,
-      background: palette.backgroundColor,
-      surface: palette.backgroundColor,
-      onSurface: palette.textColor,
-      onSurfaceVariant: palette.grayScale5,
-      elevation: { ...base.colors.elevation, level3: palette.backgroundColor },
-    },
-  };
-}
 
 type PickerModule = typeof import('./BirthDatePicker');
 
@@ -52,7 +33,7 @@ function OpenBirthDatePicker(props: ComponentProps<PickerModule['BirthDatePicker
 
 export function Birthday({ navigation }: Props) {
   const palette = usePalette();
-  const theme = useMemo(() => pickerTheme(palette), [palette]);
+  const theme = useMemo(() => datePickerTheme(palette), [palette]);
   const [birthDate, setBirthDate] = useState('');
   // The moment the picker was opened on; null while it is closed.
   const [pickerOpenedOn, setPickerOpenedOn] = useState<Date | null>(null);
