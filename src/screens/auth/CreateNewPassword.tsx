@@ -12,7 +12,6 @@ import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
-import { SuccessModal } from '../../components/SuccessModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -21,12 +20,12 @@ import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { isStatusOne, resetPassword } from './authActions';
+import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { confirmationMessage, MISMATCH_TEXT, mayReset, passwordMessage } from './newPasswordRules';
 import { OwnNumberCode } from './OwnNumberCode';
 import { PasswordIllustration } from './PasswordIllustration';
 import { PasswordInput } from './PasswordInput';
 import {
-  COMPLETE_PROFILE_TITLE,
   hasName,
   openSession,
   SESSION_NOT_STORED_TEXT,
@@ -127,16 +126,6 @@ export function CreateNewPassword({ navigation, route }: Props) {
     }
   };
 
-  const goToEditProfil = () => {
-    setProfileOpen(false);
-    navigation.reset({
-      index: 0,
-      routes: [
-        { name: StackNav.SetUpProfile, params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo } },
-      ],
-    });
-  };
-
   let body;
   if (phoneNo === '') {
     body = (
@@ -186,11 +175,11 @@ export function CreateNewPassword({ navigation, route }: Props) {
         onPressBtn1={goToLogin}
         onPressModalClose={() => setFailureOpen(false)}
       />
-      <SuccessModal
+      <CompleteProfileDialog
         visible={profileOpen}
-        btnText1="Completer mon profil"
-        onPressBtn1={goToEditProfil}
-        onPressModalClose={() => setProfileOpen(false)}
+        phoneNo={phoneNo}
+        navigation={navigation}
+        onClose={() => setProfileOpen(false)}
       />
     </CSafeAreaView>
   );

@@ -13,7 +13,6 @@ import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
-import { SuccessModal } from '../../components/SuccessModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -23,6 +22,7 @@ import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { AccountLinkRow } from './AccountLinkRow';
+import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { checkPassword, isStatusOne, loginWithEmail } from './authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
@@ -30,7 +30,6 @@ import { configureGoogle, pickGoogleAccount } from './googleRoad';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
 import {
-  COMPLETE_PROFILE_TITLE,
   hasName,
   openSession,
   SESSION_NOT_STORED_TEXT,
@@ -142,19 +141,6 @@ export function Login({ navigation }: Props) {
     navigation.navigate(StackNav.Register);
   };
 
-  const goToEditProfil = () => {
-    setProfileOpen(false);
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: StackNav.SetUpProfile,
-          params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo: phone },
-        },
-      ],
-    });
-  };
-
   const fieldAccent = passwordFocused ? palette.textColor : palette.grayScale5;
 
   return (
@@ -260,11 +246,11 @@ export function Login({ navigation }: Props) {
         onPressBtn1={notRegistered ? gotoRegister : () => setFailureOpen(false)}
         onPressModalClose={() => setFailureOpen(false)}
       />
-      <SuccessModal
+      <CompleteProfileDialog
         visible={profileOpen}
-        btnText1="Completer mon profil"
-        onPressBtn1={goToEditProfil}
-        onPressModalClose={() => setProfileOpen(false)}
+        phoneNo={phone}
+        navigation={navigation}
+        onClose={() => setProfileOpen(false)}
       />
       <LoadingModal visible={loadingOpen} />
     </CSafeAreaView>

@@ -11,7 +11,6 @@ import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
-import { SuccessModal } from '../../components/SuccessModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -22,8 +21,8 @@ import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { isStatusOne, loginAsync } from './authActions';
+import { CompleteProfileDialog } from './CompleteProfileDialog';
 import {
-  COMPLETE_PROFILE_TITLE,
   hasName,
   openSession,
   SESSION_NOT_STORED_TEXT,
@@ -118,16 +117,6 @@ export function LoginOtp({ navigation, route }: Props) {
     navigation.reset({ index: 0, routes: [{ name: StackNav.Login }] });
   };
 
-  const goToEditProfil = () => {
-    setProfileOpen(false);
-    navigation.reset({
-      index: 0,
-      routes: [
-        { name: StackNav.SetUpProfile, params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo } },
-      ],
-    });
-  };
-
   return (
     <CSafeAreaView testID="login-otp">
       <CHeader title="Vérification du numero" isHideBack />
@@ -160,11 +149,11 @@ export function LoginOtp({ navigation, route }: Props) {
         onPressBtn1={goToLogin}
         onPressModalClose={() => setFailureOpen(false)}
       />
-      <SuccessModal
+      <CompleteProfileDialog
         visible={profileOpen}
-        btnText1="Completer mon profil"
-        onPressBtn1={goToEditProfil}
-        onPressModalClose={() => setProfileOpen(false)}
+        phoneNo={phoneNo}
+        navigation={navigation}
+        onClose={() => setProfileOpen(false)}
       />
       {snackbar}
     </CSafeAreaView>

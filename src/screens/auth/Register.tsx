@@ -12,7 +12,6 @@ import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
-import { SuccessModal } from '../../components/SuccessModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -27,10 +26,10 @@ import { isStatusOne, loginWithEmail } from './authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
 import { configureGoogle, pickGoogleAccount } from './googleRoad';
+import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { PhoneField } from './PhoneField';
 import { checkRegistration } from './registrationCheck';
 import {
-  COMPLETE_PROFILE_TITLE,
   hasName,
   openSession,
   SESSION_NOT_STORED_TEXT,
@@ -132,19 +131,6 @@ export function Register({ navigation }: Props) {
     navigation.reset({ index: 0, routes: [{ name: StackNav.Login }] });
   };
 
-  const goToEditProfil = () => {
-    setProfileOpen(false);
-    navigation.reset({
-      index: 0,
-      routes: [
-        {
-          name: StackNav.SetUpProfile,
-          params: { headerTitle: COMPLETE_PROFILE_TITLE, phoneNo: phone },
-        },
-      ],
-    });
-  };
-
   return (
     <CSafeAreaView testID="register">
       <CHeader isHideBack />
@@ -178,11 +164,11 @@ export function Register({ navigation }: Props) {
         />
       </KeyBoardAvoidWrapper>
 
-      <SuccessModal
+      <CompleteProfileDialog
         visible={profileOpen}
-        btnText1="Completer mon profil"
-        onPressBtn1={goToEditProfil}
-        onPressModalClose={() => setProfileOpen(false)}
+        phoneNo={phone}
+        navigation={navigation}
+        onClose={() => setProfileOpen(false)}
       />
       <LoadingModal visible={loadingOpen} />
       <FailedModal
