@@ -46,17 +46,26 @@ const sandbox: Sandbox = {
   },
 };
 
+let seedings = 0;
+
 /**
  * Makes the page start as if it had been used before: the given items are in
  * its storage before any script of the app runs. Values are stored as JSON text.
+ * They are written once per tab, so a reload sees what the app itself stored.
  */
 export async function storeItems(page: Page, items: Record<string, unknown>): Promise<void> {
   const encoded = Object.fromEntries(
     Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)]),
   );
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, encoded);
+  seedings += 1;
+  await page.addInitScript(
+    ({ entries, flag }) => {
+      if (window.sessionStorage.getItem(flag) !== null) return;
+      window.sessionStorage.setItem(flag, '1');
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { entries: encoded, flag: `e2e-seeded-${seedings}` },
+  );
 }
 
 /** Starts the app with a stored session of a fixture user, past the onboarding. */

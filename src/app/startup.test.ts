@@ -10,6 +10,14 @@ import { startAppServices } from './startup';
 const mock = new AxiosMockAdapter(apiClient);
 const user = { id: 1, name: 'Kossi Agbeko' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const SERVER_ROW = {
+  product_variant_id: 5,
+  product_id: 31,
+  qty: 2,
+  name: 'Pagne wax',
+  price: '4500 FCFA',
+  image: '/storage/products/wax.png',
+};
 
 function deferred() {
   let resolve: () => void = () => undefined;
@@ -44,9 +52,7 @@ const sent = () => mock.history.get.map((r) => r.url).concat(mock.history.post.m
 
 beforeEach(() => {
   mock.reset();
-  mock
-    .onGet('/cart')
-    .reply(200, { status: 1, data: { cart: [{ product_variant_id: 5, qty: 2 }] } });
+  mock.onGet('/cart').reply(200, { status: 1, data: { cart: [SERVER_ROW] } });
   mock
     .onGet('/notifications')
     .reply(200, { status: 1, data: { notifications: [], unread_count: 4 } });
@@ -67,7 +73,12 @@ describe('start-up work', () => {
     expect(JSON.parse(mock.history.post[0]?.data)).toEqual({ fcm_token: 'push-1' });
     expect(app.store.getState().auth.unreadCount).toBe(4);
     expect(app.store.getState().cart.cartData).toEqual([
-      { product_variant_id: 5, qty: 2, id: 5, quantity: 2 },
+      {
+        ...SERVER_ROW,
+        id: 5,
+        quantity: 2,
+        product: { id: 31, name: 'Pagne wax', image: '/storage/products/wax.png' },
+      },
     ]);
     app.stop();
   });

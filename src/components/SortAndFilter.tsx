@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { ratingData, sortAndFilterData } from '../data/sortAndFilter';
@@ -7,7 +7,7 @@ import { strings } from '../i18n/strings';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
 import { styles } from '../theme/styles';
-import { CButton } from './CButton';
+import { ButtonPair } from './ButtonPair';
 import { CDivider } from './CDivider';
 import { CText } from './CText';
 import { MostPopularCategory } from './MostPopularCategory';
@@ -71,27 +71,14 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
         </View>
 
         <CDivider style={styles.mb20} />
-        <View style={[styles.rowSpaceAround, styles.pb30]}>
-          <CButton
-            title={strings.reset}
-            type="S16"
-            color={dark ? palette.white : palette.primary}
-            bgColor={palette.dark3}
-            containerStyle={local.button}
-            onPress={onPressCancel}
-          />
-          <CButton
-            title={strings.apply}
-            type="S16"
-            containerStyle={local.button}
-            onPress={onPressLogOut}
-          />
-        </View>
+        <ButtonPair
+          secondaryTitle={strings.reset}
+          onPressSecondary={() => onPressCancel?.()}
+          primaryTitle={strings.apply}
+          onPressPrimary={() => onPressLogOut?.()}
+          style={[styles.rowSpaceAround, styles.pb30]}
+        />
       </View>
     </ActionSheet>
   );
 }
-
-const local = StyleSheet.create({
-  button: { width: '45%' },
-});

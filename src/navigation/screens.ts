@@ -16,6 +16,7 @@ import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
+import { ProfileTab } from '../screens/profile/ProfileTab';
 import { comingSoon } from './ComingSoonScreen';
 import { Birthday, SetUpProfile } from './datePickerScreens';
 
@@ -92,6 +93,6 @@ export const screens = {
   HomeTab: comingSoon('HomeTab'),
   CartTab: comingSoon('CartTab'),
   OrderTab: comingSoon('OrderTab'),
-  ProfileTab: comingSoon('ProfileTab'),
+  ProfileTab,
   WalletTab: comingSoon('WalletTab'),
 };

@@ -22,14 +22,32 @@ export const changeLanguageAction =
     dispatch({ type: CHANGE_LANGUAGE, payload: language });
   };
 
-interface ServerCartRow {
+/** One row of the server's cart, as GET "/cart" lists it. */
+export interface ServerCartRow {
   product_variant_id: number | string;
+  product_id?: number | string;
   qty: number;
+  name?: string;
+  price?: unknown;
+  image?: string;
   [field: string]: unknown;
 }
 
 function toCartItem(row: ServerCartRow): CartItem {
-  return { ...row, id: row.product_variant_id, quantity: row.qty };
+  return {
+    ...row,
+    id: row.product_variant_id,
+    quantity: row.qty,
+    name: row.name,
+    price: row.price,
+    image: row.image,
+    product: { id: row.product_id, name: row.name, image: row.image },
+  };
+}
+
+/** Replaces the whole local cart with these server rows, in their order. */
+export function setCartData(rows: readonly ServerCartRow[]) {
+  return { type: SET_CART_DATA, payload: rows.map(toCartItem) };
 }
 
 async function loadServerCart(dispatch: (action: UnknownAction) => unknown): Promise<void> {
@@ -38,7 +56,7 @@ async function loadServerCart(dispatch: (action: UnknownAction) => unknown): Pro
       params: { latitude: 0, longitude: 0 },
     });
     if (data.status === 1) {
-      dispatch({ type: SET_CART_DATA, payload: (data.data?.cart ?? []).map(toCartItem) });
+      dispatch(setCartData(data.data?.cart ?? []));
     }
   } catch (error) {
     logError('Get Cart Error', error);

@@ -14,6 +14,7 @@ import { CHeader } from '../../components/CHeader';
 import { CInput } from '../../components/CInput';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { avatarStyle, EditBadge } from '../../components/EditBadge';
 import { ErrorModalCustom } from '../../components/ErrorModalCustom';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
 import { strings } from '../../i18n/strings';
@@ -226,19 +227,7 @@ export function SetUpProfile({ navigation, route }: Props) {
           accessibilityLabel="Changer la photo de profil"
         >
           <Image source={avatar} style={local.avatar} testID="profile-avatar" />
-          <View
-            style={[
-              styles.center,
-              local.badge,
-              { backgroundColor: dark ? palette.white : palette.primary },
-            ]}
-          >
-            <Ionicons
-              name="pencil"
-              size={moderateScale(14)}
-              color={dark ? palette.primary : palette.white}
-            />
-          </View>
+          <EditBadge />
         </Pressable>
 
         <CInput
@@ -336,19 +325,7 @@ export function SetUpProfile({ navigation, route }: Props) {
 }
 
 const local = StyleSheet.create({
-  avatar: {
-    width: moderateScale(100),
-    height: moderateScale(100),
-    borderRadius: moderateScale(50),
-  },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: moderateScale(28),
-    height: moderateScale(28),
-    borderRadius: moderateScale(14),
-  },
+  avatar: avatarStyle,
   dateRow: {
     height: moderateScale(50),
     borderWidth: moderateScale(1),
