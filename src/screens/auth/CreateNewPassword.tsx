@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
-import { isStatusOne, resetPassword } from './authActions';
+import { isStatusOne, replyMessage, resetPassword } from './authActions';
 import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { confirmationMessage, MISMATCH_TEXT, mayReset, passwordMessage } from './newPasswordRules';
 import { OwnNumberCode } from './OwnNumberCode';
@@ -95,7 +95,7 @@ export function CreateNewPassword({ navigation, route }: Props) {
       if (!result.success || reply === undefined || !mounted.current) return;
       if (!isStatusOne(reply)) {
         if (Number(reply.status) === 0) {
-          showFailure(typeof reply.message === 'string' ? reply.message : '');
+          showFailure(replyMessage(reply));
         }
         return;
       }

@@ -20,21 +20,15 @@ import { syncCart } from '../../store/actions';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
-import { logError } from '../../utils/log';
 import { AccountLinkRow } from './AccountLinkRow';
 import { CompleteProfileDialog } from './CompleteProfileDialog';
-import { checkPassword, isStatusOne, loginWithEmail } from './authActions';
+import { checkPassword, replyMessage } from './authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
-import { configureGoogle, pickGoogleAccount } from './googleRoad';
+import { configureGoogle, signInWithGoogleAccount } from './googleRoad';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
-import {
-  hasName,
-  openSession,
-  SESSION_NOT_STORED_TEXT,
-  SessionNotStoredError,
-} from './signInSession';
+import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
 import { useMountedRef } from './useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
@@ -100,37 +94,22 @@ export function Login({ navigation }: Props) {
     if (requestRunning.current) return;
     requestRunning.current = true;
     try {
-      const account = await pickGoogleAccount();
-      if (account === null || !mounted.current) return;
-      setLoadingOpen(true);
-      const result = await dispatch(
-        loginWithEmail({ user_email: account.email, google_idToken: account.idToken }),
-      );
-      if (!mounted.current) return;
-      if (!result.success || result.data === undefined) {
-        setLoadingOpen(false);
-        return;
-      }
-      const reply = result.data;
-      if (!isStatusOne(reply)) {
-        setLoadingOpen(false);
-        showFailure(typeof reply.message === 'string' ? reply.message : '', false);
-        return;
-      }
-      const user = await openSession(dispatch, reply);
-      if (hasName(user)) {
+      const outcome = await signInWithGoogleAccount(dispatch, {
+        onPicked: () => setLoadingOpen(true),
+        isShown: () => mounted.current,
+        label: 'GOOGLE LOGIN ERROR',
+      });
+      if (outcome === null) return;
+      if (outcome.kind === 'session' && hasName(outcome.user)) {
         // The server's cart replaces the device's; the tabs do not wait for it.
         void dispatch(syncCart());
         navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
-      } else {
-        setLoadingOpen(false);
-        setProfileOpen(true);
+        return;
       }
-    } catch (error) {
-      if (!mounted.current) return;
       setLoadingOpen(false);
-      if (error instanceof SessionNotStoredError) showFailure(SESSION_NOT_STORED_TEXT, false);
-      else logError('GOOGLE LOGIN ERROR', error);
+      if (outcome.kind === 'session') setProfileOpen(true);
+      else if (outcome.kind === 'refused') showFailure(replyMessage(outcome.reply), false);
+      else if (outcome.kind === 'notStored') showFailure(SESSION_NOT_STORED_TEXT, false);
     } finally {
       requestRunning.current = false;
     }

@@ -20,7 +20,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
-import { isStatusOne, loginAsync } from './authActions';
+import { isStatusOne, loginAsync, replyMessage } from './authActions';
 import { CompleteProfileDialog } from './CompleteProfileDialog';
 import {
   hasName,
@@ -89,7 +89,7 @@ export function LoginOtp({ navigation, route }: Props) {
       if (!result.success || result.data === undefined || !mounted.current) return;
       const reply = result.data;
       if (!isStatusOne(reply)) {
-        showFailure(typeof reply.message === 'string' ? reply.message : '');
+        showFailure(replyMessage(reply));
         return;
       }
       const user = await openSession(dispatch, reply);

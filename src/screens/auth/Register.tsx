@@ -20,30 +20,19 @@ import { useAppDispatch, usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
 import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
-import { logError } from '../../utils/log';
 import { AccountLinkRow } from './AccountLinkRow';
-import { isStatusOne, loginWithEmail } from './authActions';
+import { isStatusZero, replyMessage } from './authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
-import { configureGoogle, pickGoogleAccount } from './googleRoad';
+import { configureGoogle, signInWithGoogleAccount } from './googleRoad';
 import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { PhoneField } from './PhoneField';
 import { checkRegistration } from './registrationCheck';
-import {
-  hasName,
-  openSession,
-  SESSION_NOT_STORED_TEXT,
-  SessionNotStoredError,
-} from './signInSession';
+import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
 import { SNACKBAR_SHORT_MS, useSnackbar } from './Snackbar';
 import { useMountedRef } from './useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
-
-function isStatusZero(reply: { status?: unknown }): boolean {
-  const { status } = reply;
-  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 0;
-}
 
 export function Register({ navigation }: Props) {
   const palette = usePalette();
@@ -93,34 +82,22 @@ export function Register({ navigation }: Props) {
     if (roadRunning.current) return;
     roadRunning.current = true;
     try {
-      const account = await pickGoogleAccount();
-      if (account === null || !mounted.current) return;
-      setLoadingOpen(true);
-      const result = await dispatch(
-        loginWithEmail({ user_email: account.email, google_idToken: account.idToken }),
-      );
-      if (!mounted.current) return;
-      const reply = result.data;
-      if (!result.success || reply === undefined || !isStatusOne(reply)) {
-        setLoadingOpen(false);
-        if (reply !== undefined && isStatusZero(reply)) {
-          showFailure(typeof reply.message === 'string' ? reply.message : '');
-        }
+      const outcome = await signInWithGoogleAccount(dispatch, {
+        onPicked: () => setLoadingOpen(true),
+        isShown: () => mounted.current,
+        label: 'GOOGLE SIGN-UP ERROR',
+      });
+      if (outcome === null) return;
+      // Unlike the sign-in screen, the cart stays as the device holds it.
+      if (outcome.kind === 'session' && hasName(outcome.user)) {
+        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
         return;
       }
-      const user = await openSession(dispatch, reply);
-      // Unlike the sign-in screen, the cart stays as the device holds it.
-      if (hasName(user)) {
-        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
-      } else {
-        setLoadingOpen(false);
-        setProfileOpen(true);
-      }
-    } catch (error) {
-      if (!mounted.current) return;
       setLoadingOpen(false);
-      if (error instanceof SessionNotStoredError) showFailure(SESSION_NOT_STORED_TEXT);
-      else logError('GOOGLE SIGN-UP ERROR', error);
+      if (outcome.kind === 'session') setProfileOpen(true);
+      else if (outcome.kind === 'refused' && isStatusZero(outcome.reply)) {
+        showFailure(replyMessage(outcome.reply));
+      } else if (outcome.kind === 'notStored') showFailure(SESSION_NOT_STORED_TEXT);
     } finally {
       roadRunning.current = false;
     }

@@ -28,7 +28,7 @@ import { isDarkPalette } from '../../theme/colors';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { validatePassword } from '../../utils/validators';
-import { isStatusOne } from './authActions';
+import { isStatusOne, replyMessage } from './authActions';
 import { TOGO, type Country } from './countries';
 import { datePickerTheme } from './datePickerTheme';
 import { GenderDropdown } from './GenderDropdown';
@@ -194,7 +194,7 @@ export function SetUpProfile({ navigation, route }: Props) {
       }
       if (!mounted.current) return;
       setBusy(false);
-      const message = typeof reply?.message === 'string' ? reply.message : '';
+      const message = replyMessage(reply);
       refusalTimer.current = setTimeout(() => {
         refusalTimer.current = null;
         showSystemAlert(message || SAVE_REFUSED_TEXT);

@@ -63,10 +63,24 @@ export interface ResetPasswordBody {
   firebase_idToken: string;
 }
 
+function statusIs(reply: { status?: unknown } | null | undefined, value: number): boolean {
+  const status = reply?.status;
+  return (typeof status === 'number' || typeof status === 'string') && Number(status) === value;
+}
+
 /** `status` compared by value: the text "1" counts as 1. */
 export function isStatusOne(reply: { status?: unknown } | null | undefined): boolean {
-  const status = reply?.status;
-  return (typeof status === 'number' || typeof status === 'string') && Number(status) === 1;
+  return statusIs(reply, 1);
+}
+
+/** `status` compared by value: the text "0" counts as 0. */
+export function isStatusZero(reply: { status?: unknown } | null | undefined): boolean {
+  return statusIs(reply, 0);
+}
+
+/** The answer's `message` when it is a text, else "". */
+export function replyMessage(reply: { message?: unknown } | null | undefined): string {
+  return typeof reply?.message === 'string' ? reply.message : '';
 }
 
 function faultText(error: unknown): string {
