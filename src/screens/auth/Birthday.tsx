@@ -1,9 +1,8 @@
 // Last sign-up step: a birth date from the date picker. The date is not kept:
 // both buttons go on to the profile form with it dropped.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState, type ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { CHeader } from '../../components/CHeader';
@@ -15,6 +14,7 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
+import { DateField } from './DateField';
 import { SkipContinueRow } from './SkipContinueRow';
 import { datePickerTheme } from './datePickerTheme';
 import { utcDateText } from './utcDateText';
@@ -54,27 +54,13 @@ export function Birthday({ navigation }: Props) {
         <CHeader title={strings.whenIsYourBirthday} />
         <ScrollView contentContainerStyle={[styles.ph20, styles.pb20]} bounces={false}>
           <CText type="r18">{strings.whenIsYourBirthdayDesc}</CText>
-          <Pressable
-            onPress={() => setPickerOpenedOn(new Date())}
-            accessibilityRole="button"
+          <DateField
+            value={birthDate}
+            placeholder={strings.selectDate}
             accessibilityLabel={birthDate || strings.selectDate}
-            style={[
-              styles.rowSpaceBetween,
-              styles.ph15,
-              styles.mt30,
-              local.field,
-              { borderColor: palette.bColor, backgroundColor: palette.inputBg },
-            ]}
-          >
-            <CText
-              type="r16"
-              color={birthDate ? palette.textColor : palette.placeHolderColor}
-              testID="birth-date"
-            >
-              {birthDate || strings.selectDate}
-            </CText>
-            <Ionicons name="calendar" size={moderateScale(20)} color={palette.textColor} />
-          </Pressable>
+            onPress={() => setPickerOpenedOn(new Date())}
+            style={[styles.mt30, local.field]}
+          />
         </ScrollView>
         <SkipContinueRow onPressSkip={onPressNext} onPressContinue={onPressNext} />
         {pickerOpenedOn && (

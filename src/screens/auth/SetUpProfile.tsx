@@ -13,7 +13,6 @@ import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
 import { CInput } from '../../components/CInput';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
-import { CText } from '../../components/CText';
 import { avatarStyle, EditBadge } from '../../components/EditBadge';
 import { ErrorModalCustom } from '../../components/ErrorModalCustom';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
@@ -30,6 +29,7 @@ import { styles } from '../../theme/styles';
 import { validatePassword } from '../../utils/validators';
 import { isStatusOne, replyMessage } from './authActions';
 import { TOGO, type Country } from './countries';
+import { DateField } from './DateField';
 import { datePickerTheme } from './datePickerTheme';
 import { GenderDropdown } from './GenderDropdown';
 import { PasswordInput } from './PasswordInput';
@@ -238,27 +238,13 @@ export function SetUpProfile({ navigation, route }: Props) {
           inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
         />
 
-        <Pressable
-          onPress={() => setPickerOpenedOn(new Date())}
-          accessibilityRole="button"
+        <DateField
+          value={dateOfBirth}
+          placeholder={strings.dob}
           accessibilityLabel={`${strings.dob} : ${dateOfBirth || 'non renseignée'}`}
-          style={[
-            styles.rowSpaceBetween,
-            styles.ph15,
-            styles.mv10,
-            local.dateRow,
-            { borderColor: palette.bColor, backgroundColor: palette.inputBg },
-          ]}
-        >
-          <CText
-            type="r16"
-            color={dateOfBirth ? palette.textColor : palette.placeHolderColor}
-            testID="birth-date"
-          >
-            {dateOfBirth || strings.dob}
-          </CText>
-          <Ionicons name="calendar" size={moderateScale(20)} color={palette.textColor} />
-        </Pressable>
+          onPress={() => setPickerOpenedOn(new Date())}
+          style={[styles.mv10, local.dateRow]}
+        />
 
         <CInput
           _value={email}
