@@ -12,6 +12,8 @@ module.exports = defineConfig([
   {
     // Screens draw with the kit, never with the raw toolkit controls.
     files: ['src/screens/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    // Tests may spy on the platform's alert.
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -21,6 +23,30 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'TextInput', 'Button'],
               message: 'Use CText, CInput and CButton from src/components.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showSystemAlert from src/platform/systemAlert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // React Native's alert draws nothing on the web: alerts go through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/screens/**', 'src/navigation/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showSystemAlert from src/platform/systemAlert.',
             },
           ],
         },

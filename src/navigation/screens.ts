@@ -1,98 +1,49 @@
-// Every screen component by name. A screen that is not built yet stands here
-// as a placeholder; building it means replacing its line.
-import { Connect } from '../screens/auth/Connect';
-import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
-import { ForgotPassword } from '../screens/auth/ForgotPassword';
-import { ForgotPasswordOtp } from '../screens/auth/ForgotPasswordOtp';
-import { Gender } from '../screens/auth/Gender';
+// Every screen component by name, for the web build. The first road (start,
+// welcome, onboarding, sign-in, the tabs and the home tab) is bundled with the
+// app; every other screen is fetched on first use with the libraries only it
+// needs. screens.native.ts registers the same screens directly for the phone.
 import { Login } from '../screens/auth/Login';
 import { LoginOtp } from '../screens/auth/LoginOtp';
 import { OnBoarding } from '../screens/auth/OnBoarding';
 import { Register } from '../screens/auth/Register';
-import { SelectInterest } from '../screens/auth/SelectInterest';
-import { SetPin } from '../screens/auth/SetPin';
-import { SetSecure } from '../screens/auth/SetSecure';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
-import { PaymentHistory } from '../screens/payment/PaymentHistory';
-import { ProfileTab } from '../screens/profile/ProfileTab';
-import { comingSoon } from './ComingSoonScreen';
-import { Birthday, SetUpProfile } from './datePickerScreens';
+import { lazyScreen } from './lazyScreen';
+import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
+  ...placeholderScreens,
   Splash,
   WelcomeScreen,
   OnBoarding,
   Login,
   LoginOtp,
   Register,
-  SelectInterest,
-  SetPin,
-  SetUpProfile,
-  SetSecure,
-  ForgotPassword,
-  ForgotPasswordOtp,
-  CreateNewPassword,
-  Birthday,
-  Gender,
-  Connect,
-  MostPopular: comingSoon('MostPopular'),
-  MyWishlist: comingSoon('MyWishlist'),
-  Notification: comingSoon('Notification'),
-  SpecialOffers: comingSoon('SpecialOffers'),
-  ProductDetail: comingSoon('ProductDetail'),
-  ProductCategory: comingSoon('ProductCategory'),
-  Search: comingSoon('Search'),
-  Reviews: comingSoon('Reviews'),
-  CarList: comingSoon('CarList'),
-  CarDetails: comingSoon('CarDetails'),
-  CarOrder: comingSoon('CarOrder'),
-  RentalHistory: comingSoon('RentalHistory'),
-  RentalDetails: comingSoon('RentalDetails'),
-  RentalPaymentDetail: comingSoon('RentalPaymentDetail'),
-  Garage: comingSoon('Garage'),
-  GarageDetails: comingSoon('GarageDetails'),
-  GarageRequest: comingSoon('GarageRequest'),
-  GarageRequestHistory: comingSoon('GarageRequestHistory'),
-  RequestDetails: comingSoon('RequestDetails'),
-  PharmacyList: comingSoon('PharmacyList'),
-  TypePayPharma: comingSoon('TypePayPharma'),
-  Devis: comingSoon('Devis'),
-  TypePayDevis: comingSoon('TypePayDevis'),
-  DevisRequest: comingSoon('DevisRequest'),
-  DevisDetails: comingSoon('DevisDetails'),
-  MovingHome: comingSoon('MovingHome'),
-  MovingVehicleList: comingSoon('MovingVehicleList'),
-  MovingVehicleDetail: comingSoon('MovingVehicleDetail'),
-  MovingReservation: comingSoon('MovingReservation'),
-  MovingPayment: comingSoon('MovingPayment'),
-  MovingHistory: comingSoon('MovingHistory'),
-  CheckOut: comingSoon('CheckOut'),
-  AddPromo: comingSoon('AddPromo'),
-  ChooseShipping: comingSoon('ChooseShipping'),
-  OnGoing: comingSoon('OnGoing'),
-  Completed: comingSoon('Completed'),
-  TrackOrder: comingSoon('TrackOrder'),
-  AddAddress: comingSoon('AddAddress'),
-  AddNewCard: comingSoon('AddNewCard'),
-  Address: comingSoon('Address'),
-  HelpCenter: comingSoon('HelpCenter'),
-  Language: comingSoon('Language'),
-  NotificationSetting: comingSoon('NotificationSetting'),
-  Payment: comingSoon('Payment'),
-  PrivacyPolicy: comingSoon('PrivacyPolicy'),
-  Security: comingSoon('Security'),
-  InviteFriends: comingSoon('InviteFriends'),
-  CustomerService: comingSoon('CustomerService'),
-  EReceipt: comingSoon('EReceipt'),
-  TopUpEWallet: comingSoon('TopUpEWallet'),
-  TransactionHistory: comingSoon('TransactionHistory'),
-  FedaPayScreen,
-  PaymentHistory,
-  HomeTab: comingSoon('HomeTab'),
-  CartTab: comingSoon('CartTab'),
-  OrderTab: comingSoon('OrderTab'),
-  ProfileTab,
-  WalletTab: comingSoon('WalletTab'),
+  SelectInterest: lazyScreen(() =>
+    import('../screens/auth/SelectInterest').then((m) => m.SelectInterest),
+  ),
+  SetPin: lazyScreen(() => import('../screens/auth/SetPin').then((m) => m.SetPin)),
+  SetUpProfile: lazyScreen(() =>
+    import('../screens/auth/SetUpProfile').then((m) => m.SetUpProfile),
+  ),
+  SetSecure: lazyScreen(() => import('../screens/auth/SetSecure').then((m) => m.SetSecure)),
+  ForgotPassword: lazyScreen(() =>
+    import('../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
+  ),
+  ForgotPasswordOtp: lazyScreen(() =>
+    import('../screens/auth/ForgotPasswordOtp').then((m) => m.ForgotPasswordOtp),
+  ),
+  CreateNewPassword: lazyScreen(() =>
+    import('../screens/auth/CreateNewPassword').then((m) => m.CreateNewPassword),
+  ),
+  Birthday: lazyScreen(() => import('../screens/auth/Birthday').then((m) => m.Birthday)),
+  Gender: lazyScreen(() => import('../screens/auth/Gender').then((m) => m.Gender)),
+  Connect: lazyScreen(() => import('../screens/auth/Connect').then((m) => m.Connect)),
+  FedaPayScreen: lazyScreen(() =>
+    import('../screens/payment/FedaPayScreen').then((m) => m.FedaPayScreen),
+  ),
+  PaymentHistory: lazyScreen(() =>
+    import('../screens/payment/PaymentHistory').then((m) => m.PaymentHistory),
+  ),
+  ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
 };

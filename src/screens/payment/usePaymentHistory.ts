@@ -3,8 +3,8 @@
 // (another chip, a new focus, the screen gone) are dropped unseen.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { showSystemAlert } from '../../platform/systemAlert';
 import { getPaymentHistory } from '../../api/paymentApi';
 import type { PaymentHistoryFilters, PaymentTransaction, SessionToken } from '../../api/types';
 
@@ -59,7 +59,7 @@ export function usePaymentHistory(token: SessionToken) {
             setRows((before) => (append ? [...before, ...list] : list));
           },
           () => {
-            if (isCurrent()) Alert.alert('Erreur', LOAD_FAILED);
+            if (isCurrent()) showSystemAlert(LOAD_FAILED, 'Erreur');
           },
         )
         .finally(() => {

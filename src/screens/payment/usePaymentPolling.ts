@@ -2,8 +2,8 @@
 // the requests the flow asks for. Everything stops when the screen goes away;
 // answers that come later change nothing, show nothing and navigate nowhere.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { showSystemAlert } from '../../platform/systemAlert';
 import * as paymentApi from '../../api/paymentApi';
 import type { RecordId } from '../../api/types';
 import { debugLog } from '../../utils/log';
@@ -32,7 +32,7 @@ export interface PaymentPollingInput {
   intervalMs?: number;
 }
 
-const showAlert = (title: string, message: string) => Alert.alert(title, message);
+const showAlert = (title: string, message: string) => showSystemAlert(message, title);
 
 /** Sends at once; a call that throws counts as a failed request. */
 function send<T>(call: () => Promise<T>): Promise<T> {

@@ -1,0 +1,46 @@
+// Every screen component by name, for the phone: Metro bundles one file
+// there, so screens are registered directly. The web build's table
+// (screens.ts) has the same keys and loads most screens on first use.
+import { Birthday } from '../screens/auth/Birthday';
+import { Connect } from '../screens/auth/Connect';
+import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
+import { ForgotPassword } from '../screens/auth/ForgotPassword';
+import { ForgotPasswordOtp } from '../screens/auth/ForgotPasswordOtp';
+import { Gender } from '../screens/auth/Gender';
+import { Login } from '../screens/auth/Login';
+import { LoginOtp } from '../screens/auth/LoginOtp';
+import { OnBoarding } from '../screens/auth/OnBoarding';
+import { Register } from '../screens/auth/Register';
+import { SelectInterest } from '../screens/auth/SelectInterest';
+import { SetPin } from '../screens/auth/SetPin';
+import { SetSecure } from '../screens/auth/SetSecure';
+import { SetUpProfile } from '../screens/auth/SetUpProfile';
+import { Splash } from '../screens/auth/Splash';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
+import { PaymentHistory } from '../screens/payment/PaymentHistory';
+import { ProfileTab } from '../screens/profile/ProfileTab';
+import { placeholderScreens } from './placeholderScreens';
+
+export const screens = {
+  ...placeholderScreens,
+  Splash,
+  WelcomeScreen,
+  OnBoarding,
+  Login,
+  LoginOtp,
+  Register,
+  SelectInterest,
+  SetPin,
+  SetUpProfile,
+  SetSecure,
+  ForgotPassword,
+  ForgotPasswordOtp,
+  CreateNewPassword,
+  Birthday,
+  Gender,
+  Connect,
+  FedaPayScreen,
+  PaymentHistory,
+  ProfileTab,
+};
