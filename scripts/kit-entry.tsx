@@ -15,6 +15,7 @@ import { KeyBoardAvoidWrapper } from '../src/components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../src/components/LoadingModal';
 import { MostPopularCategory } from '../src/components/MostPopularCategory';
 import { PriceRangeSlider } from '../src/components/PriceRangeSlider';
+import { ProductShortDetail } from '../src/components/ProductShortDetail';
 import { RenderNullComponent } from '../src/components/RenderNullComponent';
 import { SearchComponent } from '../src/components/SearchComponent';
 import { SortAndFilter } from '../src/components/SortAndFilter';
@@ -34,6 +35,7 @@ const kit = [
   LoadingModal,
   MostPopularCategory,
   PriceRangeSlider,
+  ProductShortDetail,
   RenderNullComponent,
   SearchComponent,
   SortAndFilter,

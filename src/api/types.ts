@@ -21,7 +21,32 @@ export interface ProductQuery {
   category_id?: RecordId;
 }
 
+export interface ProductVariant {
+  id: RecordId;
+  price?: number | string;
+  [field: string]: unknown;
+}
+
+/** One row of the POST "/products" answer; other fields are carried along unchanged. */
 export interface Product {
+  id: RecordId;
+  name?: string;
+  /** Whole address of the picture. */
+  image_url?: string;
+  /** The first variant is the cart key and the shown price. */
+  variants?: ProductVariant[] | null;
+  category_id?: RecordId;
+  category_name?: string | null;
+  is_deliverable?: unknown;
+  stock?: number | string | null;
+  /** Set on some rows: the row's own variant, priced by `price`. */
+  product_variant_id?: RecordId | null;
+  price?: number | string | null;
+  /** HTML. */
+  description?: string | null;
+  size?: readonly string[] | string | null;
+  sold?: number | string | null;
+  rating?: number | string | null;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,69 @@
+// The display form of a shop product: what the grids' cards draw and what the
+// product detail receives. The home grid and the popular screen fill it in
+// slightly different ways from the same server rows.
+import type { Product, ProductVariant } from '../../api/types';
+import { readNumber } from '../../utils/numberText';
+
+export type { Product, ProductVariant };
+
+/** A product with the card fields set; every field of the server row is kept. */
+export interface ProductCard extends Product {
+  brand: string;
+  model: string;
+  year: string;
+  /** Drawn as it stands: "18500 FCFA" on the home grid, the server's value on the popular screen. */
+  price: string | number;
+  /** 0: available. */
+  availability: 0 | 1;
+}
+
+export const NO_PRICE = 'N/A';
+
+// The server sends 0 or 1; a "0" text must not count as deliverable as a
+// plain truthiness test would have it.
+function isSet(flag: unknown): boolean {
+  const number = readNumber(flag);
+  return Number.isNaN(number) ? Boolean(flag) : number !== 0;
+}
+
+function firstVariant(product: Product): ProductVariant | undefined {
+  return Array.isArray(product.variants) ? product.variants[0] : undefined;
+}
+
+/** The price of the row's own variant, when it names one and prices it. */
+function ownVariantPrice(product: Product): number | string | undefined {
+  if (product.product_variant_id == null) return undefined;
+  return product.price ?? undefined;
+}
+
+function shownPrice(product: Product): number | string | undefined {
+  return ownVariantPrice(product) ?? firstVariant(product)?.price ?? undefined;
+}
+
+/** A card of the home tab's popular grid. */
+export function toHomeCard(product: Product): ProductCard {
+  const price = shownPrice(product);
+  return {
+    ...product,
+    brand: product.name ?? '',
+    model: '',
+    year: product.category_name ?? '',
+    price: price === undefined ? NO_PRICE : `${price} FCFA`,
+    availability: isSet(product.is_deliverable) ? 0 : 1,
+    image_url: product.image_url,
+  };
+}
+
+/** A card of the "Produits populaires" screen. */
+export function toPopularCard(product: Product): ProductCard {
+  const price = shownPrice(product);
+  return {
+    ...product,
+    brand: product.name ?? '',
+    model: '',
+    year: '',
+    price: price ?? NO_PRICE,
+    availability: readNumber(product.stock) > 0 ? 0 : 1,
+    image_url: product.image_url,
+  };
+}
