@@ -2,7 +2,9 @@
 // params until they are built.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ShippingOption } from '../data/shipping';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
+import type { AddressItem, CartItem } from '../store/types';
 
 type Loose = Record<string, unknown> | undefined;
 
@@ -45,14 +47,53 @@ export type HomeStackParamList = {
   PaymentHistory: undefined;
 };
 
+/** What the check-out hands to the payment-method screen; amounts are whole FCFA. */
+export type CheckoutPaymentParams = {
+  title: string;
+  desc: string;
+  /** Offers the wallet beside FedaPay. */
+  isWallet: boolean;
+  /** Amount to pay: cart sum + shipping fee - discount, never below 0. */
+  amount: number;
+  cartTotal: number;
+  shippingFee: number;
+  /** Its `id` is the order's `address_id`. */
+  address: AddressItem;
+  /** Id of the accepted promo code, null without one. */
+  promocode_id: number | null;
+};
+
+/** The wallet top-up opens the payment-method screen with its texts only. */
+export type PaymentParams = CheckoutPaymentParams | { title?: string; desc?: string };
+
+export type CheckOutParams =
+  | {
+      /** Passed by the cart tab; the screen reads the cart from the store. */
+      cartData?: CartItem[];
+      /** Handed back by the address list. */
+      selectedAddress?: AddressItem;
+      /** Handed back by the shipping choice. */
+      selectedShipping?: ShippingOption;
+    }
+  | undefined;
+
+export type AddressParams =
+  | {
+      /** Set when opened from the check-out: a tap hands the entry back to it. */
+      fromCheckout?: boolean;
+      /** Header text in place of "Adresse". */
+      item?: string;
+    }
+  | undefined;
+
 export type CartStackParamList = {
   Cart: undefined;
-  CheckOut: Loose;
-  AddPromo: Loose;
-  ChooseShipping: Loose;
-  Address: Loose;
-  AddAddress: Loose;
-  Payment: Loose;
+  CheckOut: CheckOutParams;
+  AddPromo: { cartData?: CartItem[] } | undefined;
+  ChooseShipping: undefined;
+  Address: AddressParams;
+  AddAddress: undefined;
+  Payment: CheckoutPaymentParams;
 };
 
 export type OrderStackParamList = {
@@ -64,13 +105,13 @@ export type OrderStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: undefined;
-  AddAddress: Loose;
+  AddAddress: undefined;
   AddNewCard: undefined;
-  Address: Loose;
+  Address: AddressParams;
   HelpCenter: undefined;
   Language: undefined;
   NotificationSetting: undefined;
-  Payment: Loose;
+  Payment: PaymentParams | undefined;
   PrivacyPolicy: undefined;
   Security: undefined;
   InviteFriends: undefined;

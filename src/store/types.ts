@@ -20,9 +20,41 @@ export interface CartItem {
   [field: string]: unknown;
 }
 
+/** A delivery address as the server lists it; other fields are kept as they came. */
 export interface AddressItem {
   id: number | string;
+  /** Full name of the recipient. */
+  name?: string | null;
+  /** Phone number as typed. */
+  mobile?: string | null;
+  /** Street address, the text picked on the map. */
+  address?: string | null;
+  /** A text, or a record whose `name` is the city. */
+  city?: string | { name?: string | null; [field: string]: unknown } | null;
+  state?: string | null;
+  country?: string | null;
+  pincode?: string | null;
+  type?: string | null;
+  /** The default address when 1 or "1". */
+  is_default?: number | string | null;
+  latitude?: number | string | null;
+  longitude?: number | string | null;
   [field: string]: unknown;
+}
+
+/** The body of POST "/address/add", keys in the order the server receives them. */
+export interface NewAddress {
+  name: string;
+  mobile: string;
+  address: string;
+  city: string;
+  state: null;
+  country: string;
+  pincode: null;
+  type: null;
+  is_default: 0 | 1;
+  latitude: number;
+  longitude: number;
 }
 
 export type Order = Record<string, unknown>;
