@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
-import * as SecureStore from 'expo-secure-store';
-import { Provider } from 'react-redux';
 
 import { apiClient } from '../api/apiClient';
-import { login } from '../store/authSlice';
-import { createAppStore } from '../store/store';
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
+import { keychain, shownPath, startApp } from './navigatorTestTree';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -17,7 +12,6 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   };
 });
 
-const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);
 const handoff = {
   payable_type: 'rental' as const,
@@ -27,49 +21,11 @@ const handoff = {
   successRoute: 'RentalHistory',
 };
 
-type RouteState = { name: string; state?: { routes: RouteState[]; index?: number } };
-
-/** The names of the shown route at each level, from the root down. */
-function shownPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.getRootState() as unknown as { routes: RouteState[]; index?: number };
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    if (!route) break;
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
-
-async function startApp({
-  stored = {},
-  session = false,
-}: { stored?: Record<string, string>; session?: boolean } = {}) {
-  for (const [key, value] of Object.entries(stored)) {
-    if (key === 'ACCESS_TOKEN') keychain.set(key, value);
-    else await AsyncStorage.setItem(key, value);
-  }
-  const { store } = createAppStore({ persist: false });
-  if (session) store.dispatch(login({ user: { id: 1, name: 'Kossi' }, token: 'tok-1' }));
-  render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  return store;
-}
-
 async function go(run: () => void) {
   await act(async () => run());
 }
 
-beforeEach(async () => {
-  keychain.clear();
-  await AsyncStorage.clear();
+beforeEach(() => {
   mock.reset();
 });
 

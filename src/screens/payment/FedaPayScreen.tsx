@@ -8,6 +8,7 @@ import { CHeader } from '../../components/CHeader';
 import { CInput } from '../../components/CInput';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { openTabBar, type NavigationHandle } from '../../navigation/openTabBar';
 import { StackNav, TabNav } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
@@ -25,9 +26,11 @@ type Navigation = Props['navigation'];
 const DEFAULT_TITLE = 'Paiement Mobile Money';
 
 /** Back when there is somewhere to go back to, else to the tabs. */
-export function safeGoBack(navigation: Pick<Navigation, 'canGoBack' | 'goBack' | 'navigate'>) {
+export function safeGoBack(
+  navigation: Pick<Navigation, 'canGoBack' | 'goBack'> & NavigationHandle,
+) {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate(StackNav.TabBar);
+  else openTabBar(navigation);
 }
 
 export function FedaPayScreen({ navigation, route }: Props) {
@@ -53,11 +56,8 @@ export function FedaPayScreen({ navigation, route }: Props) {
     const { successRoute, successParams } = handoff;
     if (isSuccessStatus(state.status) && successRoute) {
       // "TabBar" (a paid order) is no home-stack route: the home tab alone comes to the front.
-      const inHome =
-        successRoute === StackNav.TabBar
-          ? undefined
-          : { screen: successRoute, params: successParams ?? {} };
-      navigation.navigate(StackNav.TabBar, { screen: TabNav.HomeTab, params: inHome } as never);
+      const screen = successRoute === StackNav.TabBar ? undefined : successRoute;
+      openTabBar(navigation, { tab: TabNav.HomeTab, screen, params: successParams ?? {} });
       return;
     }
     goBack();
