@@ -38,3 +38,22 @@ jest.mock('./src/platform/googleSignIn', () =>
 );
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
+
+// The sheet animates on the UI thread, which Jest lacks: a stand-in that keeps
+// its open state, so screens holding a closed sheet mount and unmount cleanly.
+jest.mock('react-native-actions-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Sheet = React.forwardRef(function Sheet(
+    props: { children: React.ReactNode; containerStyle?: object },
+    ref,
+  ) {
+    const [open, setOpen] = React.useState(false);
+    React.useImperativeHandle(ref, () => ({
+      show: () => setOpen(true),
+      hide: () => setOpen(false),
+    }));
+    return open ? React.createElement(View, { style: props.containerStyle }, props.children) : null;
+  });
+  return { __esModule: true, default: Sheet };
+});

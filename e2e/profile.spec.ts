@@ -19,7 +19,7 @@ const storedToken = async (page: Page) =>
     string | null;
 
 async function expectTabs(page: Page) {
-  await expect(page.getByTestId('coming-soon-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
 }
 

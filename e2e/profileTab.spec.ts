@@ -37,7 +37,7 @@ test('the profile editing mode saves a changed name', async ({ page, sandbox }) 
   expect((await (await saved).json()).status).toBe(1);
 
   // Back on a fresh tab bar; the profile card shows the new name.
-  await expect(page.getByTestId('coming-soon-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   const after = await openProfileTab(page);
   await expect(after.getByText('Afi Mensah-Lawson')).toBeVisible();
 

@@ -36,7 +36,7 @@ async function submitCode(page: Page, code: string) {
 }
 
 async function expectTabs(page: Page) {
-  await expect(page.getByTestId('coming-soon-HomeTab')).toBeVisible();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible();
 }
 

@@ -59,7 +59,7 @@ test.describe('start with a stored session', () => {
       if (palette === 'dark') await storeItems(page, { THEME: 'dark' });
       await page.goto('/');
 
-      await expect(page.getByTestId('coming-soon-HomeTab')).toBeVisible();
+      await expect(page.getByTestId('home-tab')).toBeVisible();
       for (const label of ['Accueil', 'Panier', 'Commande', 'Profil']) {
         await expect(page.getByRole('tab', { name: label })).toBeVisible();
       }

@@ -54,7 +54,6 @@ export const placeholderScreens = {
   EReceipt: comingSoon('EReceipt'),
   TopUpEWallet: comingSoon('TopUpEWallet'),
   TransactionHistory: comingSoon('TransactionHistory'),
-  HomeTab: comingSoon('HomeTab'),
   CartTab: comingSoon('CartTab'),
   OrderTab: comingSoon('OrderTab'),
   WalletTab: comingSoon('WalletTab'),

@@ -20,6 +20,7 @@ import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { ProfileTab } from '../screens/profile/ProfileTab';
+import { HomeTab } from '../screens/shop/HomeTab';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
@@ -30,6 +31,7 @@ export const screens = {
   Login,
   LoginOtp,
   Register,
+  HomeTab,
   SelectInterest,
   SetPin,
   SetUpProfile,

@@ -8,6 +8,7 @@ import { OnBoarding } from '../screens/auth/OnBoarding';
 import { Register } from '../screens/auth/Register';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { HomeTab } from '../screens/shop/HomeTab';
 import { lazyScreen } from './lazyScreen';
 import { placeholderScreens } from './placeholderScreens';
 
@@ -19,6 +20,7 @@ export const screens = {
   Login,
   LoginOtp,
   Register,
+  HomeTab,
   SelectInterest: lazyScreen(() =>
     import('../screens/auth/SelectInterest').then((m) => m.SelectInterest),
   ),

@@ -4,17 +4,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ShippingOption } from '../data/shipping';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
+import type { ProductDetailItem } from '../screens/shop/product';
 import type { AddressItem, CartItem } from '../store/types';
 
 type Loose = Record<string, unknown> | undefined;
 
 export type HomeStackParamList = {
   Home: undefined;
-  MostPopular: Loose;
+  MostPopular: undefined;
   MyWishlist: Loose;
   Notification: undefined;
   SpecialOffers: Loose;
-  ProductDetail: Loose;
+  /** A card of a product grid, or a sample product of the catalogue screens. */
+  ProductDetail: { item: ProductDetailItem };
   ProductCategory: Loose;
   Search: Loose;
   Reviews: Loose;

@@ -2,6 +2,7 @@
 // product detail receives. The home grid and the popular screen fill it in
 // slightly different ways from the same server rows.
 import type { Product, ProductVariant } from '../../api/types';
+import type { SampleProduct } from '../../data/sampleProducts';
 import { readNumber } from '../../utils/numberText';
 
 export type { Product, ProductVariant };
@@ -16,6 +17,9 @@ export interface ProductCard extends Product {
   /** 0: available. */
   availability: 0 | 1;
 }
+
+/** What the product detail opens with. */
+export type ProductDetailItem = ProductCard | SampleProduct;
 
 export const NO_PRICE = 'N/A';
 
