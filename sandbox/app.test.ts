@@ -16,6 +16,9 @@ afterEach(() => app.close());
 
 const customerRoutes = [
   { method: 'GET', url: '/customer/cart?latitude=0&longitude=0' },
+  { method: 'POST', url: '/customer/cart/add' },
+  { method: 'POST', url: '/customer/cart/remove' },
+  { method: 'POST', url: '/customer/promo_code/validate' },
   { method: 'GET', url: '/customer/notifications' },
   { method: 'POST', url: '/customer/update_fcm_token' },
   { method: 'GET', url: '/customer/cars/car_list' },

@@ -13,12 +13,37 @@ export interface User {
   [field: string]: unknown;
 }
 
-/** A cart row: `id` is the product variant id; other fields are kept unchanged. */
-export interface CartItem {
+/** Fields every cart row has; other fields are kept as they came. */
+interface CartRowFields {
+  /** The product variant id: the row's key, compared strictly (55 and "55" differ). */
   id: number | string;
+  /** Whole units, at least 1. */
   quantity: number;
+  /** Unit price as it came: a text such as "18 500 FCFA", or a number. */
+  price?: string | number | null;
+  product_variant_id?: number | string;
+  product_id?: number | string;
   [field: string]: unknown;
 }
+
+/**
+ * A row made on the device from a product card or a sample product, with all
+ * of its fields. Its `product`, when there is one, is a sample product's name.
+ */
+export interface LocalCartItem extends CartRowFields {
+  product?: string;
+}
+
+/** A row of the server's cart, with `product` naming the product it belongs to. */
+export interface ServerCartItem extends CartRowFields {
+  product: { id?: number | string; name?: string; image?: string };
+  qty?: number;
+  name?: string;
+  /** Path under "/storage/". */
+  image?: string;
+}
+
+export type CartItem = LocalCartItem | ServerCartItem;
 
 /** A delivery address as the server lists it; other fields are kept as they came. */
 export interface AddressItem {

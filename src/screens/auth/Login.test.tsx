@@ -216,7 +216,8 @@ describe('Google road', () => {
     await pickGoogle('Nouveau client nouveau.client@example.tg');
     expect(keychain.get('ACCESS_TOKEN')).toBe('"tok-new"');
     expect(store.getState().auth.isAuthenticated).toBe(true);
-    expect(sent.map((config) => config.url)).not.toContain('/cart');
+    // The account's cart loads whether or not the profile is complete.
+    expect(sent.map((config) => config.url)).toContain('/cart');
     expect(screen.getByText('Félicitations !')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Completer mon profil' }));
     await settle();

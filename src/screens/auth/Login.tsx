@@ -16,7 +16,6 @@ import { LoadingModal } from '../../components/LoadingModal';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
-import { syncCart } from '../../store/actions';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
@@ -101,8 +100,6 @@ export function Login({ navigation }: Props) {
       });
       if (outcome === null) return;
       if (outcome.kind === 'session' && hasName(outcome.user)) {
-        // The server's cart replaces the device's; the tabs do not wait for it.
-        void dispatch(syncCart());
         navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
         return;
       }

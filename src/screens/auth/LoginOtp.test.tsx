@@ -104,24 +104,28 @@ describe('sign-in mode', () => {
   });
 
   it.each`
-    case                 | data                                        | stored
-    ${'with a token'}    | ${{ user: unnamed, access_token: 'tok-2' }} | ${'"tok-2"'}
-    ${'without a token'} | ${{ user: unnamed }}                        | ${undefined}
-  `('a customer without a name, $case: signed in, the profile dialog', async ({ data, stored }) => {
-    answerLogin([200, { status: 1, message: '', data }]);
-    const { store, stack } = await start({ phoneNo: unnamed.mobile });
-    await verify(SANDBOX_SMS_CODE);
-    expect(keychain.get('ACCESS_TOKEN')).toBe(stored);
-    expect(store.getState().auth.isAuthenticated).toBe(true);
-    expect(urls()).not.toContain('/cart');
-    fireEvent.press(screen.getByRole('button', { name: 'Completer mon profil' }));
-    await settle();
-    expect(stack()).toEqual(['SetUpProfile']);
-    expect(routeParams('SetUpProfile')).toEqual({
-      headerTitle: 'Completer votre profil',
-      phoneNo: unnamed.mobile,
-    });
-  });
+    case                 | data                                        | stored       | cart
+    ${'with a token'}    | ${{ user: unnamed, access_token: 'tok-2' }} | ${'"tok-2"'} | ${true}
+    ${'without a token'} | ${{ user: unnamed }}                        | ${undefined} | ${false}
+  `(
+    'a customer without a name, $case: signed in, the profile dialog',
+    async ({ data, stored, cart }) => {
+      answerLogin([200, { status: 1, message: '', data }]);
+      const { store, stack } = await start({ phoneNo: unnamed.mobile });
+      await verify(SANDBOX_SMS_CODE);
+      expect(keychain.get('ACCESS_TOKEN')).toBe(stored);
+      expect(store.getState().auth.isAuthenticated).toBe(true);
+      // Without a session there is no cart to load.
+      expect(urls().includes('/cart')).toBe(cart);
+      fireEvent.press(screen.getByRole('button', { name: 'Completer mon profil' }));
+      await settle();
+      expect(stack()).toEqual(['SetUpProfile']);
+      expect(routeParams('SetUpProfile')).toEqual({
+        headerTitle: 'Completer votre profil',
+        phoneNo: unnamed.mobile,
+      });
+    },
+  );
 
   it('keeps a wrong code in the cells; the corrected code goes through', async () => {
     answerLogin([200, { status: 1, message: '', data: { user: kossi, access_token: 't' } }]);

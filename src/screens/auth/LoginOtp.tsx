@@ -15,7 +15,6 @@ import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
 import type { ConfirmedPhoneUser } from '../../platform/phoneAuth';
-import { syncCart } from '../../store/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
@@ -94,8 +93,6 @@ export function LoginOtp({ navigation, route }: Props) {
       }
       const user = await openSession(dispatch, reply);
       if (hasName(user)) {
-        // The server's cart replaces the device's; the tabs do not wait for it.
-        void dispatch(syncCart());
         navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
       } else {
         setProfileOpen(true);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosRequestConfig } from 'axios';
 import AxiosMockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
@@ -19,7 +20,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);
-let sent: { url?: string }[] = [];
+let sent: AxiosRequestConfig[] = [];
 
 function start() {
   mock.onAny().reply((config) => {
@@ -96,7 +97,7 @@ describe('Google road', () => {
       return reply;
     });
 
-  it('a named customer: the new token replaces a stored one, the tabs open without a cart sync', async () => {
+  it('a named customer: the new token replaces a stored one, its cart loads, the tabs open', async () => {
     keychain.set('ACCESS_TOKEN', '"tok-earlier"');
     answerGoogle([
       200,
@@ -110,7 +111,10 @@ describe('Google road', () => {
     await pickGoogle('Afi Mensah afi.mensah@example.tg');
     expect(keychain.get('ACCESS_TOKEN')).toBe('"tok-new"');
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'tok-new' });
-    expect(sent.map((config) => config.url)).toEqual(['/loginWithEmail']);
+    expect(sent.map((config) => [config.url, config.headers?.Authorization])).toEqual([
+      ['/loginWithEmail', 'Bearer tok-earlier'],
+      ['/cart', 'Bearer tok-new'],
+    ]);
     expect(stack()).toEqual(['TabBar']);
   });
 

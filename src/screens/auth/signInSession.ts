@@ -2,6 +2,7 @@
 // goes to the device first, then the store signs in with the same token, so
 // the two always describe one session.
 import { logError } from '../../utils/log';
+import { setCartData, syncCart } from '../../store/actions';
 import { login, logout } from '../../store/authSlice';
 import { ACCESS_TOKEN, setAsyncStorageData } from '../../store/storage';
 import type { AppDispatch } from '../../store/store';
@@ -25,7 +26,7 @@ export class SessionNotStoredError extends Error {
 
 /**
  * Stores the answer's token under "ACCESS_TOKEN" (nothing when the answer has
- * none) and signs the store in. A token that cannot be stored undoes the
+ * none), signs the store in and loads the account's cart. A token that cannot be stored undoes the
  * sign-in: the app never holds a session that the next start would not find.
  */
 export async function openSession(dispatch: AppDispatch, reply: SignInReply): Promise<User> {
@@ -43,6 +44,12 @@ export async function openSession(dispatch: AppDispatch, reply: SignInReply): Pr
     }
   }
   dispatch(login({ user, token: hasToken ? token : '' }));
+  if (hasToken) {
+    // Rows on the device belong to an earlier session: never show or post them
+    // under this account, whatever road the sign-in takes next.
+    dispatch(setCartData([]));
+    void dispatch(syncCart());
+  }
   return user;
 }
 
