@@ -17,6 +17,7 @@ import { styles } from '../../theme/styles';
 import { groupFrench, parsePrice } from '../../utils/money';
 import { MAX_TICKS, type PaymentState } from './paymentMachine';
 import { PaymentChip } from './PaymentChip';
+import { paymentSuccessOf } from './paymentSuccess';
 import { isSuccessStatus, paymentStatusInfo, resultMark } from './paymentStatus';
 import { usePaymentPolling } from './usePaymentPolling';
 
@@ -43,7 +44,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
   const { state, submit, cancel } = usePaymentPolling({
     payable: { payable_type: handoff.payable_type, payable_id: handoff.payable_id },
     onLeave: goBack,
-    onSuccess: handoff.onSuccess,
+    onSuccess: paymentSuccessOf(handoff),
   });
 
   // The first operator is chosen until the customer taps another.

@@ -14,4 +14,6 @@ export interface PaymentHandoff {
   successParams?: Record<string, unknown>;
   /** Called once, with the transaction id, when the payment succeeds. */
   onSuccess?: (transactionId: RecordId) => void;
+  /** The same, held by `holdPaymentSuccess` so the params stay plain data. */
+  successKey?: string;
 }

@@ -1,0 +1,166 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CButton } from '../../components/CButton';
+import { CText } from '../../components/CText';
+import { settle } from '../auth/authTestUtils';
+import { renderInStack } from '../auth/stepTestStack';
+import type { PaymentHandoff } from './paymentHandoff';
+import { paymentSuccessOf } from './paymentSuccess';
+import { usePayableHandoff, type PayableCreated } from './usePayableHandoff';
+
+type Request = { car: number; days: number };
+
+const handoff = {
+  payable_type: 'rental',
+  amount: 50000,
+  title: 'Paiement Location',
+  successRoute: 'RentalHistory',
+} as const;
+
+function deferred() {
+  let resolve: (value: PayableCreated) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<PayableCreated>((ok, ko) => {
+    resolve = ok;
+    reject = ko;
+  });
+  return { promise, resolve, reject };
+}
+
+function setUp() {
+  const calls = { create: [] as Request[], failures: [] as unknown[], created: [] as unknown[] };
+  const paid: unknown[] = [];
+  let answers: ReturnType<typeof deferred>[] = [];
+  const create = (request: Request) => {
+    calls.create.push(request);
+    const answer = deferred();
+    answers.push(answer);
+    return answer.promise;
+  };
+  let request: Request = { car: 3, days: 2 };
+
+  function Booking({ navigation }: NativeStackScreenProps<ParamListBase>) {
+    const { busy, pay } = usePayableHandoff<Request>({
+      navigation,
+      handoff,
+      create,
+      onFailure: (failure) => calls.failures.push(failure),
+      onCreated: (id) => calls.created.push(id),
+      onPaid: (transactionId) => paid.push(transactionId),
+    });
+    return <CButton title={busy ? 'En cours' : 'Réserver'} onPress={() => pay(request)} />;
+  }
+
+  function Payment({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+    const params = route.params as PaymentHandoff;
+    return (
+      <>
+        <CText>{`Paiement de ${String(params.payable_id)}`}</CText>
+        <CButton title="Retour" onPress={() => navigation.goBack()} />
+        <CButton title="Approuver" onPress={() => paymentSuccessOf(params)?.(900)} />
+      </>
+    );
+  }
+
+  const view = renderInStack({ Booking, FedaPayScreen: Payment });
+  return {
+    ...view,
+    calls,
+    paid,
+    answer: (value: PayableCreated) => act(async () => answers.shift()!.resolve(value)),
+    fail: (error: unknown) => act(async () => answers.shift()!.reject(error)),
+    press: () =>
+      act(() => fireEvent.press(screen.getByRole('button', { name: /Réserver|En cours/ }))),
+    back: () => act(() => fireEvent.press(screen.getByRole('button', { name: 'Retour' }))),
+    setRequest: (next: Request) => {
+      request = next;
+    },
+    payments: () => view.routeNames().filter((name) => name === 'FedaPayScreen').length,
+    reset: () => {
+      answers = [];
+    },
+  };
+}
+
+describe('payable hand-off', () => {
+  it('creates one payable for presses made while it waits, then hands it over', async () => {
+    const road = setUp();
+    await road.press();
+    await road.press();
+    expect(screen.getByText('En cours')).toBeTruthy();
+    await road.answer({ id: 41 });
+    expect(road.calls.create).toHaveLength(1);
+    expect(road.calls.created).toEqual([41]);
+    expect(road.payments()).toBe(1);
+    expect(road.ref.getCurrentRoute()?.params).toEqual({
+      ...handoff,
+      payable_id: 41,
+      successKey: expect.any(String),
+    });
+  });
+
+  it('pays the same payable again after a failed payment, and a new one for another request', async () => {
+    const road = setUp();
+    await road.press();
+    await road.answer({ id: 41 });
+    await road.back();
+    await road.press();
+    expect(road.calls.create).toHaveLength(1);
+    expect(screen.getByText('Paiement de 41')).toBeTruthy();
+
+    await road.back();
+    road.setRequest({ car: 3, days: 3 });
+    await road.press();
+    await road.answer({ id: 42 });
+    expect(road.calls.create).toEqual([
+      { car: 3, days: 2 },
+      { car: 3, days: 3 },
+    ]);
+    expect(screen.getByText('Paiement de 42')).toBeTruthy();
+  });
+
+  it('forgets the payable once it is paid', async () => {
+    const road = setUp();
+    await road.press();
+    await road.answer({ id: 41 });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Approuver' })));
+    expect(road.paid).toEqual([900]);
+    await road.back();
+    await road.press();
+    expect(road.calls.create).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (road: ReturnType<typeof setUp>) => road.answer({ refusal: 'Voiture déjà louée' }),
+      { refusal: 'Voiture déjà louée' },
+    ],
+    [
+      'a rejection',
+      (road: ReturnType<typeof setUp>) => road.fail(new Error('réseau')),
+      { error: new Error('réseau') },
+    ],
+  ])('reports %s, keeps nothing and takes the next press', async (_name, answer, failure) => {
+    const road = setUp();
+    await road.press();
+    await answer(road);
+    expect(road.calls.failures).toEqual([failure]);
+    expect(road.payments()).toBe(0);
+    expect(screen.getByText('Réserver')).toBeTruthy();
+    await road.press();
+    expect(road.calls.create).toHaveLength(2);
+  });
+
+  it('does nothing with an answer that comes after the screen has gone', async () => {
+    const road = setUp();
+    await road.press();
+    road.unmount();
+    await road.answer({ id: 41 });
+    await settle();
+    expect(road.calls.created).toEqual([]);
+    expect(road.calls.failures).toEqual([]);
+  });
+});
