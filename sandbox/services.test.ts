@@ -162,6 +162,16 @@ describe('car rental', () => {
     });
   });
 
+  it('refuses a range over 60 days with a message the customer reads', async () => {
+    const sixtyDays = await order(
+      booking({ rental_end_date: '2025-08-31', total_price: 60 * 15000 }),
+    );
+    expect(sixtyDays.body.status).toBe(1);
+    const res = await order(booking({ rental_end_date: '2025-09-01', total_price: 61 * 15000 }));
+    expect(res.code).toBe(200);
+    expect(res.body).toEqual({ status: 0, message: 'Une location dure au plus 60 jours' });
+  });
+
   it('refuses blank customer texts with a message the customer reads', async () => {
     const res = await order(booking({ customer_name: '  ', customer_city: '' }));
     expect(res.code).toBe(200);

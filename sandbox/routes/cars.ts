@@ -63,7 +63,6 @@ export function carRoutes(customer: FastifyInstance, ctx: SandboxContext): void 
     const days = Math.round((end - start) / DAY_MS) + 1;
     if (datesRead) {
       read.check(days >= 1, 'rental_end_date', 'La date de fin précède la date de début');
-      read.check(days <= MAX_RENTAL_DAYS, 'rental_end_date', 'Une location dure au plus 60 jours');
     }
     if (car !== undefined && datesRead && days >= 1) {
       const expected = days * Number(car.price_per_day);
@@ -74,6 +73,8 @@ export function carRoutes(customer: FastifyInstance, ctx: SandboxContext): void 
       );
     }
     if (sentFault(reply, read) || car === undefined) return reply;
+    // The app cannot know the agency's limit: the customer reads it.
+    if (days > MAX_RENTAL_DAYS) return refuse(`Une location dure au plus ${MAX_RENTAL_DAYS} jours`);
     if (car.availability !== 0) {
       return refuse(
         `La ${car.brand} ${car.model} n'est pas disponible à la location pour le moment.`,

@@ -84,7 +84,15 @@ export interface Car {
   price?: string;
   price_per_day?: number | string;
   image_url?: string;
-  availability?: number | string | boolean;
+  /** 0 (loosely): free to rent. */
+  availability?: number | string | boolean | null;
+  /** HTML. */
+  description?: string | null;
+  place?: number | string;
+  transmission?: string;
+  /** 0 (loosely): air conditioning. */
+  clim?: number | string | boolean | null;
+  fuel_consumption?: number | string;
   [field: string]: unknown;
 }
 

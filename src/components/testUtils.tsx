@@ -12,10 +12,19 @@ export type PaletteName = 'light' | 'dark';
 
 export function renderWithStore(
   ui: ReactElement,
-  { palette = 'light', ...options }: { palette?: PaletteName } & RenderOptions = {},
+  {
+    palette = 'light',
+    prepare,
+    ...options
+  }: {
+    palette?: PaletteName;
+    /** Runs on the new store before the first draw (a sign-in, for instance). */
+    prepare?: (store: AppStore) => void;
+  } & RenderOptions = {},
 ) {
   const { store } = createAppStore({ persist: false });
   if (palette === 'dark') void store.dispatch(changeThemeAction(colors.dark));
+  prepare?.(store);
   const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
   const result = render(wrap(ui), options);
   return { ...result, store, rerender: (element: ReactElement) => result.rerender(wrap(element)) };

@@ -20,6 +20,10 @@ import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { ProfileTab } from '../screens/profile/ProfileTab';
+import { CarDetails } from '../screens/services/rental/CarDetails';
+import { RentalDetails } from '../screens/services/rental/RentalDetails';
+import { RentalHistory } from '../screens/services/rental/RentalHistory';
+import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
 import { HomeTab } from '../screens/shop/HomeTab';
 import { placeholderScreens } from './placeholderScreens';
 
@@ -45,4 +49,8 @@ export const screens = {
   FedaPayScreen,
   PaymentHistory,
   ProfileTab,
+  CarDetails,
+  RentalHistory,
+  RentalDetails,
+  RentalPaymentDetail,
 };

@@ -47,5 +47,17 @@ export const screens = {
   PaymentHistory: lazyScreen(() =>
     import('../screens/payment/PaymentHistory').then((m) => m.PaymentHistory),
   ),
+  CarDetails: lazyScreen(() =>
+    import('../screens/services/rental/CarDetails').then((m) => m.CarDetails),
+  ),
+  RentalHistory: lazyScreen(() =>
+    import('../screens/services/rental/RentalHistory').then((m) => m.RentalHistory),
+  ),
+  RentalDetails: lazyScreen(() =>
+    import('../screens/services/rental/RentalDetails').then((m) => m.RentalDetails),
+  ),
+  RentalPaymentDetail: lazyScreen(() =>
+    import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
+  ),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
 };

@@ -1,7 +1,10 @@
 // Param lists of every navigator. Screens that later work builds accept loose
 // params until they are built.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Car, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
 import type { ProductDetailItem } from '../screens/shop/product';
@@ -20,12 +23,15 @@ export type HomeStackParamList = {
   ProductCategory: Loose;
   Search: Loose;
   Reviews: Loose;
+  /** The home tile passes itself as `item`; it is not read. */
   CarList: { item?: unknown } | undefined;
-  CarDetails: { item: unknown; target?: string };
-  CarOrder: { item: unknown };
+  /** `target` names the opener: only "CarList" offers the booking. */
+  CarDetails: { item: Car; target?: string };
+  CarOrder: { item: Car };
   RentalHistory: undefined;
-  RentalDetails: { item: unknown };
-  RentalPaymentDetail: { rental_id: number | string };
+  /** Only the rental's `id` is read. */
+  RentalDetails: { item: Partial<Rental> };
+  RentalPaymentDetail: { rental_id: RecordId };
   Garage: undefined;
   GarageDetails: { item: unknown };
   GarageRequest: { item: unknown };
@@ -181,6 +187,15 @@ export type RootStackParamList = {
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   FedaPayScreen: PaymentHandoff;
 };
+
+/** A home-stack screen that also opens root routes (the payment screen). */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  CompositeScreenProps<
+    BottomTabScreenProps<TabParamList, 'HomeTab'>,
+    NativeStackScreenProps<RootStackParamList>
+  >
+>;
 
 // Lets useNavigation() and navigationRef know the root routes.
 declare global {

@@ -12,11 +12,11 @@ import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
+import { datePickerTheme } from '../../theme/datePickerTheme';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { DateField } from './DateField';
 import { SkipContinueRow } from './SkipContinueRow';
-import { datePickerTheme } from './datePickerTheme';
 import { utcDateText } from './utcDateText';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Birthday'>;

@@ -15,6 +15,7 @@ import type { ComponentType } from 'react';
 
 import { CText } from '../../components/CText';
 import { renderWithStore, type PaletteName } from '../../components/testUtils';
+import type { AppStore } from '../../store/store';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -27,12 +28,13 @@ type Options = {
   initialState?: InitialState;
   initialParams?: Record<string, object | undefined>;
   palette?: PaletteName;
+  prepare?: (store: AppStore) => void;
 };
 
 export function renderInStack(
   // Each screen reads its own params; the stack here is untyped on purpose.
   routes: Record<string, ComponentType<any>>,
-  { initialState, initialParams = {}, palette }: Options = {},
+  { initialState, initialParams = {}, palette, prepare }: Options = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = renderWithStore(
@@ -48,7 +50,7 @@ export function renderInStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    { palette },
+    { palette, prepare },
   );
   const routeNames = () => ref.getRootState()?.routes.map((route) => route.name) ?? [];
   const goBack = () => act(() => ref.goBack());

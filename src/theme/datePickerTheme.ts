@@ -2,7 +2,7 @@
 // palette, so they follow the dark mode.
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { isDarkPalette, type ThemePalette } from '../../theme/colors';
+import { isDarkPalette, type ThemePalette } from './colors';
 
 export function datePickerTheme(palette: ThemePalette) {
   const dark = isDarkPalette(palette);
