@@ -128,7 +128,7 @@ describe('openTabBar', () => {
     await act(async () =>
       navigationRef.navigate('TabBar', {
         screen: 'HomeTab',
-        params: { screen: 'CarDetails', params: { item: {} } },
+        params: { screen: 'CarDetails', params: { item: { id: 1 } } },
       }),
     );
     await act(async () => openTabBar(navigationRef, { tab: 'HomeTab', screen: 'CarList' }));
