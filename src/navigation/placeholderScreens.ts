@@ -50,7 +50,6 @@ export const placeholderScreens = {
   EReceipt: comingSoon('EReceipt'),
   TopUpEWallet: comingSoon('TopUpEWallet'),
   TransactionHistory: comingSoon('TransactionHistory'),
-  CartTab: comingSoon('CartTab'),
   OrderTab: comingSoon('OrderTab'),
   WalletTab: comingSoon('WalletTab'),
 };

@@ -24,6 +24,7 @@ import { CarDetails } from '../screens/services/rental/CarDetails';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
 import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
+import { CartTab } from '../screens/shop/CartTab';
 import { HomeTab } from '../screens/shop/HomeTab';
 import { placeholderScreens } from './placeholderScreens';
 
@@ -36,6 +37,7 @@ export const screens = {
   LoginOtp,
   Register,
   HomeTab,
+  CartTab,
   SelectInterest,
   SetPin,
   SetUpProfile,

@@ -59,5 +59,6 @@ export const screens = {
   RentalPaymentDetail: lazyScreen(() =>
     import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
   ),
+  CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
 };

@@ -1,0 +1,146 @@
+// The cart tab: the store's cart rows with their steppers, the total and the
+// way to the check-out; a trash icon asks through a sheet before removing.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { imageAssets } from '../../assets/imageAssets';
+import type { SheetHandle } from '../../components/BottomSheet';
+import { CButton } from '../../components/CButton';
+import { CHeader } from '../../components/CHeader';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { RenderNullComponent } from '../../components/RenderNullComponent';
+import { strings } from '../../i18n/strings';
+import { openTabBar } from '../../navigation/openTabBar';
+import { StackNav, TabNav } from '../../navigation/routeNames';
+import type { CartStackParamList } from '../../navigation/types';
+import { useAppSelector, usePalette } from '../../store/hooks';
+import type { CartItem } from '../../store/types';
+import { isDarkPalette } from '../../theme/colors';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { formatPrice } from '../../utils/money';
+import { CartProductComponent } from './CartProductComponent';
+import { calculateTotal } from './cartRows';
+import { TrashItem } from './TrashItem';
+
+type Props = NativeStackScreenProps<CartStackParamList, 'Cart'>;
+
+const keyOf = (row: CartItem, index: number) =>
+  row.id === undefined || row.id === null || row.id === '' ? String(index) : String(row.id);
+
+export function CartTab({ navigation }: Props) {
+  const palette = usePalette();
+  const dark = isDarkPalette(palette);
+  const cartData = useAppSelector((state) => state.cart.cartData);
+  const [trashRow, setTrashRow] = useState<CartItem | null>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const total = useMemo(() => calculateTotal(cartData), [cartData]);
+
+  // Search lives in the home stack only: switch to the home tab to show it.
+  const onPressSearch = () =>
+    openTabBar(navigation, { tab: TabNav.HomeTab, screen: StackNav.Search });
+  const onPressCheckOut = () => navigation.navigate(StackNav.CheckOut, { cartData });
+
+  const renderItem: ListRenderItem<CartItem> = useCallback(
+    ({ item }) => (
+      <CartProductComponent
+        item={item}
+        onPressTrash={() => {
+          setTrashRow(item);
+          sheet.current?.show();
+        }}
+      />
+    ),
+    [],
+  );
+
+  return (
+    <CSafeAreaView testID="cart-tab">
+      <CHeader
+        title={strings.cart}
+        isHideBack
+        isLeftIcon={
+          <Image
+            source={imageAssets.logo}
+            style={[local.logo, dark && { tintColor: palette.white }]}
+          />
+        }
+        rightIcon={
+          <Pressable
+            onPress={onPressSearch}
+            accessibilityRole="button"
+            accessibilityLabel={strings.search}
+            hitSlop={8}
+          >
+            <Ionicons name="search-outline" size={moderateScale(24)} color={palette.textColor} />
+          </Pressable>
+        }
+      />
+      {cartData.length > 0 ? (
+        <>
+          <FlatList
+            data={cartData}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.ph20, styles.pb20]}
+          />
+          <View
+            style={[
+              styles.rowSpaceBetween,
+              styles.ph20,
+              styles.pv15,
+              local.bar,
+              { borderColor: dark ? palette.dark3 : palette.grayScale3 },
+            ]}
+          >
+            <View>
+              <CText type="m12" color={palette.grayScale5}>
+                {strings.totalPrice}
+              </CText>
+              <CText type="b20" testID="cart-total">
+                {formatPrice(total)}
+              </CText>
+            </View>
+            <CButton
+              title={strings.checkOut}
+              type="b16"
+              onPress={onPressCheckOut}
+              containerStyle={local.checkOut}
+              icon={
+                <Ionicons
+                  name="arrow-forward"
+                  size={moderateScale(20)}
+                  color={palette.textRevertColor}
+                  style={styles.ml10}
+                />
+              }
+            />
+          </View>
+        </>
+      ) : (
+        <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.onGoingNullDesc} />
+      )}
+      <TrashItem SheetRef={sheet} item={trashRow} />
+    </CSafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  logo: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    marginRight: moderateScale(12),
+    resizeMode: 'contain',
+  },
+  bar: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: moderateScale(20),
+    borderTopRightRadius: moderateScale(20),
+  },
+  checkOut: { width: '55%' },
+});
