@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CText } from '../components/CText';
 import { strings } from '../i18n/strings';
@@ -71,6 +72,9 @@ export function TabCell({ tab, focused }: { tab: keyof TabParamList; focused: bo
 
 export function TabBarNavigation() {
   const palette = usePalette();
+  // The library pads the bar by the bottom inset (home indicator, gesture
+  // bar) inside the height it is given: add it, or the cells are clipped.
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={TabNav.HomeTab}
@@ -79,7 +83,10 @@ export function TabBarNavigation() {
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
         tabBarAccessibilityLabel: looks[route.name].label,
-        tabBarStyle: [local.bar, { backgroundColor: palette.backgroundColor }],
+        tabBarStyle: [
+          local.bar,
+          { height: BAR_HEIGHT + bottom, backgroundColor: palette.backgroundColor },
+        ],
         tabBarIcon: ({ focused }) => <TabCell tab={route.name} focused={focused} />,
       })}
     >
@@ -91,9 +98,10 @@ export function TabBarNavigation() {
   );
 }
 
+const BAR_HEIGHT = getHeight(60);
+
 const local = StyleSheet.create({
   bar: {
-    height: getHeight(60),
     paddingHorizontal: moderateScale(20),
     borderTopWidth: 0,
   },
