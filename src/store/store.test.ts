@@ -66,6 +66,33 @@ describe('persistence', () => {
     expect(second.store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
   });
 
+  it.each`
+    failures | auth                                                       | stored
+    ${1}     | ${{ isAuthenticated: true, user, token: 'tok-session-1' }} | ${true}
+    ${3}     | ${{ isAuthenticated: true, user, token: 'tok-session-1' }} | ${true}
+    ${4}     | ${{ isAuthenticated: false, user: null, token: null }}     | ${false}
+  `(
+    'after $failures failed keystore read(s) at start the customer is restored whole, or signed out whole',
+    async ({ failures, auth, stored }) => {
+      const first = start();
+      await first.restored;
+      await setAsyncStorageData(ACCESS_TOKEN, 'tok-session-1');
+      first.store.dispatch(login({ user, token: 'tok-session-1' }));
+      await first.persistor!.flush();
+
+      const read = jest.mocked(SecureStore.getItemAsync);
+      for (let i = 0; i < failures; i++) read.mockRejectedValueOnce(new Error('keystore locked'));
+      const second = createAppStore({
+        persist: true,
+        persistTimeoutMs: 0,
+        tokenReadRetriesMs: [0, 0, 0],
+      });
+      await second.restored;
+      expect(second.store.getState().auth).toMatchObject(auth);
+      expect(keychain.has(ACCESS_TOKEN)).toBe(stored);
+    },
+  );
+
   it('starts with the initial state when nothing is saved', async () => {
     const { store, restored } = start();
     await restored;

@@ -16,7 +16,8 @@ import {
 } from 'redux-persist';
 
 import { setStateTokenReader } from '../api/apiClient';
-import { authReducer, AuthState, sessionTokenRestored } from './authSlice';
+import { logError } from '../utils/log';
+import { authReducer, AuthState, logout, sessionTokenRestored } from './authSlice';
 import {
   addressReducer,
   cartReducer,
@@ -24,10 +25,13 @@ import {
   profileReducer,
   themeReducer,
 } from './reducers';
-import { getStoredAccessToken } from './storage';
-import { PERSIST_ROOT } from './storageKeys';
+import { getStoredAccessToken, removeStoredItem } from './storage';
+import { ACCESS_TOKEN, PERSIST_ROOT } from './storageKeys';
 
 export const PERSIST_TIMEOUT_MS = 10000;
+
+/** Waits before each new read of a token that secret storage failed to give. */
+export const TOKEN_READ_RETRIES_MS = [250, 1000, 3000];
 
 export const rootReducer = combineReducers({
   auth: authReducer,
@@ -62,11 +66,36 @@ export interface CreateStoreOptions {
   /** Restore and save the state on the device (off in most tests). */
   persist?: boolean;
   persistTimeoutMs?: number;
+  tokenReadRetriesMs?: number[];
   preloadedState?: Partial<RootState>;
 }
 
+/**
+ * The stored session token, read again after a failure: a keystore that
+ * fails (locked for a moment after boot) is not a missing token. Undefined
+ * when every read failed.
+ */
+async function readRestoredToken(waitsMs: number[]): Promise<string | null | undefined> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await getStoredAccessToken();
+    } catch (error) {
+      if (attempt >= waitsMs.length) {
+        logError('TOKEN RESTORE ERROR:', error);
+        return undefined;
+      }
+      await new Promise((resolve) => setTimeout(resolve, waitsMs[attempt]));
+    }
+  }
+}
+
 export function createAppStore(options: CreateStoreOptions = {}) {
-  const { persist = true, persistTimeoutMs = PERSIST_TIMEOUT_MS, preloadedState } = options;
+  const {
+    persist = true,
+    persistTimeoutMs = PERSIST_TIMEOUT_MS,
+    tokenReadRetriesMs = TOKEN_READ_RETRIES_MS,
+    preloadedState,
+  } = options;
   const reducer = persist
     ? (persistReducer(
         persistConfig(persistTimeoutMs),
@@ -92,12 +121,20 @@ export function createAppStore(options: CreateStoreOptions = {}) {
 
   const persistor = persist
     ? persistStore(store, null, () => {
-        getStoredAccessToken()
-          .catch(() => null)
-          .then((token) => {
-            store.dispatch(sessionTokenRestored(token));
-            markRestored();
-          });
+        void readRestoredToken(tokenReadRetriesMs)
+          .then(async (token) => {
+            if (token !== undefined) {
+              store.dispatch(sessionTokenRestored(token));
+              return;
+            }
+            // Still unreadable: end the session whole, the stored token with it,
+            // rather than keep a customer the requests cannot sign for.
+            store.dispatch(logout());
+            await removeStoredItem(ACCESS_TOKEN).catch((error: unknown) =>
+              logError('TOKEN REMOVE ERROR:', error),
+            );
+          })
+          .finally(markRestored);
       })
     : null;
   if (!persist) markRestored();
