@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { apiClient } from '../../api/apiClient';
 import { ADD_TO_CART } from '../../store/actionTypes';
 import { createAppStore } from '../../store/store';
-import { openSession } from './signInSession';
+import type { User } from '../../store/types';
+import { hasName, openSession } from './signInSession';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);
@@ -45,4 +46,19 @@ describe('openSession and the cart', () => {
       ]);
     },
   );
+});
+
+describe('profile completion after a sign-in', () => {
+  // The profile form accepts a name of spaces alone: a sign-in must not send
+  // that customer back to completion for ever.
+  it.each`
+    name         | completed
+    ${'Kossi'}   | ${true}
+    ${'   '}     | ${true}
+    ${''}        | ${false}
+    ${undefined} | ${false}
+    ${null}      | ${false}
+  `('a saved name "$name" counts as filled in: $completed', ({ name, completed }) => {
+    expect(hasName({ id: 1, name } as unknown as User)).toBe(completed);
+  });
 });

@@ -55,5 +55,6 @@ export async function openSession(dispatch: AppDispatch, reply: SignInReply): Pr
 
 /** A profile without a name is still to be completed. */
 export function hasName(user: User): boolean {
-  return typeof user.name === 'string' && user.name.trim() !== '';
+  // As the profile form saves it: a name of spaces alone is filled in.
+  return typeof user.name === 'string' && user.name !== '';
 }
