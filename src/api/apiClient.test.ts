@@ -60,7 +60,7 @@ describe('request hook', () => {
     },
   );
 
-  it.each(['cars/car_list', '/cars/car_list', '//cars/car_list'])(
+  it.each(['cars/car_list', '/cars/car_list'])(
     'joins %s to the base address with one slash',
     async (path) => {
       await apiClient.get(path);
@@ -68,9 +68,18 @@ describe('request hook', () => {
     },
   );
 
-  it('keeps a path that looks like another host under the base address', async () => {
-    await apiClient.get('//elsewhere.example/steal');
-    expect(sent[0]?.url.startsWith(`${API_BASE_URL}/`)).toBe(true);
+  it.each([
+    'https://elsewhere.example/steal',
+    'HTTP://127.0.0.1:9/customer/cart',
+    '//elsewhere.example/steal',
+    ' //elsewhere.example/steal',
+    '\\\\elsewhere.example/steal',
+    'javascript:alert(1)',
+  ])('never sends the token or key to the absolute address %s', async (path) => {
+    keychain.set(ACCESS_TOKEN, '"tok-stored"');
+    await expect(apiClient.get(path)).rejects.toThrow('absolute URL refused');
+    await expect(apiClient.post(path, { a: 1 })).rejects.toThrow('absolute URL refused');
+    expect(sent).toHaveLength(0);
   });
 
   it('does not send the request when the stored token cannot be read', async () => {

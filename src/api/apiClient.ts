@@ -33,10 +33,21 @@ export const apiClient = create({
   baseURL: API_BASE_URL,
   headers: { 'Content-Type': 'application/json' },
   timeout: REQUEST_TIMEOUT_MS,
-  // Paths are always joined to the base address, so a path such as
-  // "//host/x" can never send the request (and its token) elsewhere.
+  // Paths are always joined to the base address; absolute ones are refused
+  // outright by the request hook.
   allowAbsoluteUrls: false,
 });
+
+// A scheme ("https:", "javascript:") or two slashes (either way) at the start.
+const ABSOLUTE_URL = /^\s*(?:[a-z][a-z\d+\-.]*:|[\\/]{2})/i;
+
+/** An absolute address would carry the token and key to another host: refuse it unsent. */
+export class AbsoluteUrlError extends Error {
+  constructor() {
+    super('absolute URL refused');
+    this.name = 'AbsoluteUrlError';
+  }
+}
 
 // The store registers itself here; the client must not import it (the store's
 // thunks import the client).
@@ -55,6 +66,7 @@ function asTokenText(value: unknown): string | undefined {
 export async function attachCredentials(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  if (typeof config.url === 'string' && ABSOLUTE_URL.test(config.url)) throw new AbsoluteUrlError();
   let token = asTokenText(parseStored(await getStoredText(ACCESS_TOKEN)));
   if (!isValidToken(token)) {
     token = asTokenText(readStateToken());
