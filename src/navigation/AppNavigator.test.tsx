@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+import { Alert } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
+import { setAsyncStorageData } from '../store/storage';
 import { navigationRef } from './navigationRef';
 import { keychain, shownPath, startApp } from './navigatorTestTree';
 
@@ -103,4 +106,42 @@ describe('session expiry', () => {
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
     expect(keychain.has('ACCESS_TOKEN')).toBe(false);
   });
+
+  it.each`
+    failures | removed  | reported
+    ${1}     | ${true}  | ${false}
+    ${2}     | ${false} | ${true}
+  `(
+    'a token removal failing $failures time(s) still leads to Login and leaves no token to send',
+    async ({ failures, removed, reported }) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' }, session: true });
+      mock.onGet('/notifications').replyOnce(401, { status: 0, message: 'Non authentifié' });
+      await act(async () => apiClient.get('/notifications').catch(() => undefined));
+      const remove = jest.mocked(SecureStore.deleteItemAsync);
+      for (let i = 0; i < failures; i++) remove.mockRejectedValueOnce(new Error('keystore locked'));
+
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Se reconnecter' }));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(shownPath()).toEqual(['Auth', 'Login']);
+      expect(keychain.has('ACCESS_TOKEN')).toBe(!removed);
+      expect(alert).toHaveBeenCalledTimes(reported ? 1 : 0);
+
+      let sent: unknown = 'nothing sent';
+      mock.onGet('/cart').reply((config) => {
+        sent = config.headers?.Authorization;
+        return [200, { status: 1, message: '', data: { cart: [] } }];
+      });
+      await act(async () => apiClient.get('/cart'));
+      expect(sent).toBeUndefined();
+
+      // A new sign-in writes a new token, which is read again.
+      await act(async () => setAsyncStorageData('ACCESS_TOKEN', 'tok-2'));
+      await act(async () => apiClient.get('/cart'));
+      expect(sent).toBe('Bearer tok-2');
+      alert.mockRestore();
+    },
+  );
 });

@@ -8,21 +8,40 @@ import { ACCESS_TOKEN } from './storageKeys';
 
 export { ACCESS_TOKEN, ON_BOARDING, THEME } from './storageKeys';
 
+// Set when the stored session token could not be removed: what is stored under
+// "ACCESS_TOKEN" then belongs to an ended session and is not read any more,
+// until a new token is written or the removal succeeds.
+let storedTokenEnded = false;
+
 /** Stores the JSON text of `value` under `key`; failures reach the caller. */
 export async function setAsyncStorageData(key: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
-  if (key === ACCESS_TOKEN) await setSecureItem(key, text);
-  else await AsyncStorage.setItem(key, text);
+  if (key === ACCESS_TOKEN) {
+    await setSecureItem(key, text);
+    storedTokenEnded = false;
+  } else await AsyncStorage.setItem(key, text);
 }
 
 /** The stored text under `key`, or null when nothing is stored. */
 export async function getStoredText(key: string): Promise<string | null> {
-  return key === ACCESS_TOKEN ? getSecureItem(key) : AsyncStorage.getItem(key);
+  if (key !== ACCESS_TOKEN) return AsyncStorage.getItem(key);
+  return storedTokenEnded ? null : getSecureItem(key);
 }
 
+/**
+ * Removes the item. The session token gets a second try; when that fails too,
+ * the stored token is no longer read (so never sent) and the failure reaches
+ * the caller.
+ */
 export async function removeStoredItem(key: string): Promise<void> {
-  if (key === ACCESS_TOKEN) await deleteSecureItem(key);
-  else await AsyncStorage.removeItem(key);
+  if (key !== ACCESS_TOKEN) return AsyncStorage.removeItem(key);
+  try {
+    await deleteSecureItem(key).catch(() => deleteSecureItem(key));
+  } catch (error) {
+    storedTokenEnded = true;
+    throw error;
+  }
+  storedTokenEnded = false;
 }
 
 /** Parses a stored text as JSON; a text that is not JSON is taken raw. */
@@ -42,11 +61,11 @@ export function isValidToken(token: unknown): token is string {
 
 /** The stored session token when it is a valid one. */
 export async function getStoredAccessToken(): Promise<string | null> {
-  const value = parseStored(await getSecureItem(ACCESS_TOKEN));
+  const value = parseStored(await getStoredText(ACCESS_TOKEN));
   return isValidToken(value) ? value : null;
 }
 
 /** Signed in for the cart operations: any stored item counts, whatever its value. */
 export async function isLoggedIn(): Promise<boolean> {
-  return (await getSecureItem(ACCESS_TOKEN)) !== null;
+  return (await getStoredText(ACCESS_TOKEN)) !== null;
 }
