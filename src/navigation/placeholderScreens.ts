@@ -3,7 +3,6 @@
 import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
-  MostPopular: comingSoon('MostPopular'),
   MyWishlist: comingSoon('MyWishlist'),
   Notification: comingSoon('Notification'),
   SpecialOffers: comingSoon('SpecialOffers'),

@@ -26,6 +26,7 @@ import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
 import { CartTab } from '../screens/shop/CartTab';
 import { HomeTab } from '../screens/shop/HomeTab';
+import { MostPopular } from '../screens/shop/MostPopular';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
@@ -50,6 +51,7 @@ export const screens = {
   Connect,
   FedaPayScreen,
   PaymentHistory,
+  MostPopular,
   ProfileTab,
   CarDetails,
   RentalHistory,

@@ -60,5 +60,6 @@ export const screens = {
     import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
   ),
   CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
+  MostPopular: lazyScreen(() => import('../screens/shop/MostPopular').then((m) => m.MostPopular)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
 };
