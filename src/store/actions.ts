@@ -141,6 +141,11 @@ function wholeQuantity(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
 }
 
+function ownVariantId(item: CartAddition): RowId | undefined {
+  const id = item.product_variant_id;
+  return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined;
+}
+
 /** The ids and the local row for an addition. */
 export function cartRowFor(item: CartAddition): LocalCartItem {
   const recordId = productRecordId(item.product);
@@ -152,7 +157,8 @@ export function cartRowFor(item: CartAddition): LocalCartItem {
   } else {
     const first: unknown = Array.isArray(item.variants) ? item.variants[0] : undefined;
     productId = item.id;
-    variantId = productRecordId(first) ?? item.id;
+    // A row that names its own variant is priced by it, so it is added under it.
+    variantId = ownVariantId(item) ?? productRecordId(first) ?? item.id;
   }
   const { product, ...rest } = item;
   return {
