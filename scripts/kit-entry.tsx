@@ -19,6 +19,7 @@ import { ProductShortDetail } from '../src/components/ProductShortDetail';
 import { RenderNullComponent } from '../src/components/RenderNullComponent';
 import { SearchComponent } from '../src/components/SearchComponent';
 import { SortAndFilter } from '../src/components/SortAndFilter';
+import { SubHeader } from '../src/components/SubHeader';
 import { SuccessModal } from '../src/components/SuccessModal';
 import { SuccessModalCustom } from '../src/components/SuccessModalCustom';
 
@@ -39,6 +40,7 @@ const kit = [
   RenderNullComponent,
   SearchComponent,
   SortAndFilter,
+  SubHeader,
   SuccessModal,
   SuccessModalCustom,
 ];

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { login } from '../store/authSlice';
 import { createAppStore } from '../store/store';
+import type { User } from '../store/types';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
@@ -41,7 +42,8 @@ export function allRoutes(state: TreeState = rootState()): string[] {
 export async function startApp({
   stored = {},
   session = false,
-}: { stored?: Record<string, string>; session?: boolean } = {}) {
+  user = { id: 1, name: 'Kossi' },
+}: { stored?: Record<string, string>; session?: boolean; user?: User } = {}) {
   keychain.clear();
   await AsyncStorage.clear();
   for (const [key, value] of Object.entries(stored)) {
@@ -49,7 +51,7 @@ export async function startApp({
     else await AsyncStorage.setItem(key, value);
   }
   const { store } = createAppStore({ persist: false });
-  if (session) store.dispatch(login({ user: { id: 1, name: 'Kossi' }, token: 'tok-1' }));
+  if (session) store.dispatch(login({ user, token: 'tok-1' }));
   render(
     <Provider store={store}>
       <AppNavigator />

@@ -6,7 +6,6 @@ export const placeholderScreens = {
   MyWishlist: comingSoon('MyWishlist'),
   Notification: comingSoon('Notification'),
   SpecialOffers: comingSoon('SpecialOffers'),
-  ProductDetail: comingSoon('ProductDetail'),
   ProductCategory: comingSoon('ProductCategory'),
   Search: comingSoon('Search'),
   Reviews: comingSoon('Reviews'),

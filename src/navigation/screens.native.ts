@@ -27,6 +27,7 @@ import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDet
 import { CartTab } from '../screens/shop/CartTab';
 import { HomeTab } from '../screens/shop/HomeTab';
 import { MostPopular } from '../screens/shop/MostPopular';
+import { ProductDetail } from '../screens/shop/ProductDetail';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
@@ -52,6 +53,7 @@ export const screens = {
   FedaPayScreen,
   PaymentHistory,
   MostPopular,
+  ProductDetail,
   ProfileTab,
   CarDetails,
   RentalHistory,

@@ -61,5 +61,9 @@ export const screens = {
   ),
   CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
   MostPopular: lazyScreen(() => import('../screens/shop/MostPopular').then((m) => m.MostPopular)),
+  // The HTML renderer comes with this screen only.
+  ProductDetail: lazyScreen(() =>
+    import('../screens/shop/ProductDetail').then((m) => m.ProductDetail),
+  ),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
 };

@@ -28,7 +28,7 @@ import {
   SessionNotStoredError,
 } from './signInSession';
 import { SmsCodeInput } from './SmsCodeInput';
-import { SNACKBAR_SHORT_MS } from './Snackbar';
+import { SNACKBAR_SHORT_MS } from '../../components/Snackbar';
 import { CODE_INVALID_TEXT, useSmsCode } from './useSmsCode';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginOtp'>;

@@ -11,7 +11,7 @@ import { getHeight } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { SmsCodeInput } from './SmsCodeInput';
-import { SNACKBAR_SHORT_MS } from './Snackbar';
+import { SNACKBAR_SHORT_MS } from '../../components/Snackbar';
 import { CODE_INVALID_TEXT, useSmsCode } from './useSmsCode';
 
 type Props = {

@@ -29,7 +29,7 @@ import { CompleteProfileDialog } from './CompleteProfileDialog';
 import { PhoneField } from './PhoneField';
 import { checkRegistration } from './registrationCheck';
 import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
-import { SNACKBAR_SHORT_MS, useSnackbar } from './Snackbar';
+import { SNACKBAR_SHORT_MS, useSnackbar } from '../../components/Snackbar';
 import { useMountedRef } from './useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;

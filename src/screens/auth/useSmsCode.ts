@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { startPhoneSignIn, type PendingPhoneSignIn } from '../../platform/phoneAuth';
 import { logError } from '../../utils/log';
-import { SNACKBAR_LONG_MS, useSnackbar } from './Snackbar';
+import { SNACKBAR_LONG_MS, useSnackbar } from '../../components/Snackbar';
 import { useMountedRef } from './useMountedRef';
 
 export const SMS_BLOCKED_TEXT =

@@ -4,18 +4,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
-import * as SecureStore from 'expo-secure-store';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '../../api/apiClient';
 import { flat, switchPalette } from '../../components/testUtils';
 import { homeCategoryData } from '../../data/homeCategories';
-import { AppNavigator } from '../../navigation/AppNavigator';
 import { navigationRef } from '../../navigation/navigationRef';
+import { allRoutes, shownPath, startApp } from '../../navigation/navigatorTestTree';
 import * as push from '../../platform/push';
 import { login, setUnreadCount, updatedUser } from '../../store/authSlice';
 import { createAppStore } from '../../store/store';
@@ -240,31 +238,14 @@ describe('offers banner', () => {
 });
 
 describe('"Completer mon profil" on the real navigator tree', () => {
-  const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
-  beforeEach(async () => {
-    keychain.clear();
-    await AsyncStorage.clear();
-  });
-
   it.each`
     layout                                  | stored                         | session  | before
     ${'tabs in the root stack (restart)'}   | ${{ ACCESS_TOKEN: '"tok-1"' }} | ${false} | ${['TabBar', 'HomeTab', 'Home']}
     ${'tabs inside Auth (after a sign-in)'} | ${{ ON_BOARDING: 'true' }}     | ${true}  | ${['Auth', 'TabBar', 'HomeTab', 'Home']}
   `('$layout: only the completion form is left', async ({ stored, session, before }) => {
-    for (const [key, value] of Object.entries(stored as Record<string, string>)) {
-      if (key === 'ACCESS_TOKEN') keychain.set(key, value);
-      else await AsyncStorage.setItem(key, value);
-    }
-    const { store } = createAppStore({ persist: false });
-    if (session) store.dispatch(login({ user: { id: 9, name: '' }, token: 'tok-1' }));
-    render(
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>,
-    );
+    await startApp({ stored, session, user: { id: 9, name: '' } });
     await settle();
-    expect(frontPath(navigationRef.getRootState()).map((route) => route.name)).toEqual(before);
+    expect(shownPath()).toEqual(before);
 
     fireEvent.press(screen.getByRole('button', { name: 'Completer mon profil' }));
     await settle();
@@ -273,6 +254,6 @@ describe('"Completer mon profil" on the real navigator tree', () => {
     expect(
       root.routes[0]!.state!.routes.map((route) => ({ name: route.name, params: route.params })),
     ).toEqual([{ name: 'SetUpProfile', params: { headerTitle: 'Completer votre profil' } }]);
-    expect(screen.queryByTestId('home-tab')).toBeNull();
+    expect(allRoutes()).not.toContain('HomeTab');
   });
 });
