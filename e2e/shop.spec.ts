@@ -53,7 +53,10 @@ test("Kossi's home to a product, two of it into the cart, and on to the cart tab
 
   await detail.getByRole('button', { name: 'Voir le Panier' }).click();
   await expect(page.getByRole('tab', { name: 'Panier' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('coming-soon-CartTab')).toBeVisible();
+  const lamp = page.getByTestId('cart-tab').getByTestId('cart-row-97');
+  await expect(lamp.getByText('Lampe solaire rechargeable')).toBeVisible();
+  await expect(lamp.getByTestId('row-quantity')).toHaveText('2');
+  await page.screenshot(shots('cart-after-add'));
 });
 
 test("product 21 is refused with the server's message and stays out of the cart", async ({
