@@ -3,6 +3,7 @@
 // transactions: paid once one transaction is approved.
 import { DEVIS_ACCESS_DAYS } from './fixtures/devis';
 import { MOVING_VEHICLES } from './fixtures/moving';
+import { ORDER_STATUS } from './fixtures/orders';
 import type { PayableType, TransactionRecord } from './fixtures/payments';
 import { PHARMACY_ACCESS_DAYS } from './fixtures/pharmacies';
 import type { SandboxState } from './state';
@@ -59,7 +60,11 @@ export function findPayable(
   switch (type) {
     case 'order': {
       const order = own(state.orders);
-      return order && { amount: order.total };
+      if (order === undefined) return undefined;
+      if (Number(order.active_status) === ORDER_STATUS.cancelled) {
+        return { amount: order.final_total, refusal: 'Cette commande a été annulée.' };
+      }
+      return { amount: order.final_total };
     }
     case 'rental': {
       const rental = own(state.rentals);
@@ -103,8 +108,30 @@ export function findPayable(
   }
 }
 
-/** What an approved payment unlocks beyond its paid state: the access it sold. */
+/** A paid order is received: its history grows and its lines leave the customer's cart. */
+function receiveOrder(state: SandboxState, orderId: number, paidAt: string): void {
+  const order = state.orders.find((row) => row.id === orderId);
+  if (order === undefined) return;
+  const history = typeof order.status === 'string' ? JSON.parse(order.status) : order.status;
+  order.active_status = ORDER_STATUS.received;
+  order.status = [...history, [ORDER_STATUS.received, paidAt]];
+  order.updated_at = paidAt;
+  const paidVariants = new Set(order.items.map((line) => line.product_variant_id));
+  const cart = state.carts.get(order.customer_id);
+  if (cart !== undefined) {
+    state.carts.set(
+      order.customer_id,
+      cart.filter((row) => !paidVariants.has(row.product_variant_id)),
+    );
+  }
+}
+
+/** What an approved payment does beyond the paid state: the order it settles, the access it sold. */
 export function applyApproval(state: SandboxState, tx: TransactionRecord, paidAt: string): void {
+  if (tx.payable_type === 'order') {
+    receiveOrder(state, tx.payable_id, paidAt);
+    return;
+  }
   if (tx.payable_type !== 'pharmacy' && tx.payable_type !== 'devis_access') return;
   const access = state.accessPayables.find((row) => row.id === tx.payable_id);
   if (access === undefined) return;

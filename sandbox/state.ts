@@ -8,12 +8,11 @@ import { FIXTURE_DEVIS, type DevisRecord } from './fixtures/devis';
 import { FIXTURE_GARAGE_REQUESTS, type GarageRequestRecord } from './fixtures/garages';
 import { FIXTURE_MOVING_RESERVATIONS, type MovingReservationRecord } from './fixtures/moving';
 import { FIXTURE_NOTIFICATIONS, type NotificationRecord } from './fixtures/notifications';
+import { FIXTURE_ORDERS, type OrderRecord } from './fixtures/orders';
 import {
   FIXTURE_ACCESS_PAYABLES,
-  FIXTURE_ORDERS,
   FIXTURE_TRANSACTIONS,
   type AccessPayableRecord,
-  type OrderRecord,
   type TransactionRecord,
 } from './fixtures/payments';
 import { FIXTURE_USERS, type FixtureUser } from './fixtures/users';
@@ -49,7 +48,7 @@ export interface SandboxState {
   uploads: Map<string, UploadedPicture>;
   /** Last id given out, by kind of record. */
   lastIds: Record<
-    'rental' | 'garageRequest' | 'devis' | 'moving' | 'access' | 'transaction',
+    'rental' | 'garageRequest' | 'devis' | 'moving' | 'access' | 'transaction' | 'order',
     number
   >;
 }
@@ -95,6 +94,7 @@ export function createState(): SandboxState {
       moving: maxId(FIXTURE_MOVING_RESERVATIONS),
       access: maxId(FIXTURE_ACCESS_PAYABLES),
       transaction: maxId(FIXTURE_TRANSACTIONS),
+      order: maxId(FIXTURE_ORDERS),
     },
   };
 }

@@ -31,9 +31,6 @@ export const placeholderScreens = {
   CheckOut: comingSoon('CheckOut'),
   AddPromo: comingSoon('AddPromo'),
   ChooseShipping: comingSoon('ChooseShipping'),
-  OnGoing: comingSoon('OnGoing'),
-  Completed: comingSoon('Completed'),
-  TrackOrder: comingSoon('TrackOrder'),
   AddAddress: comingSoon('AddAddress'),
   AddNewCard: comingSoon('AddNewCard'),
   Address: comingSoon('Address'),
@@ -48,6 +45,5 @@ export const placeholderScreens = {
   EReceipt: comingSoon('EReceipt'),
   TopUpEWallet: comingSoon('TopUpEWallet'),
   TransactionHistory: comingSoon('TransactionHistory'),
-  OrderTab: comingSoon('OrderTab'),
   WalletTab: comingSoon('WalletTab'),
 };

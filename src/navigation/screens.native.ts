@@ -19,6 +19,10 @@ import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
+import { Completed } from '../screens/orders/Completed';
+import { OnGoing } from '../screens/orders/OnGoing';
+import { OrderTab } from '../screens/orders/OrderTab';
+import { TrackOrder } from '../screens/orders/TrackOrder';
 import { ProfileTab } from '../screens/profile/ProfileTab';
 import { CarDetails } from '../screens/services/rental/CarDetails';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
@@ -59,4 +63,8 @@ export const screens = {
   RentalHistory,
   RentalDetails,
   RentalPaymentDetail,
+  OrderTab,
+  OnGoing,
+  Completed,
+  TrackOrder,
 };

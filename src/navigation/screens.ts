@@ -66,4 +66,8 @@ export const screens = {
     import('../screens/shop/ProductDetail').then((m) => m.ProductDetail),
   ),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
+  OrderTab: lazyScreen(() => import('../screens/orders/OrderTab').then((m) => m.OrderTab)),
+  OnGoing: lazyScreen(() => import('../screens/orders/OnGoing').then((m) => m.OnGoing)),
+  Completed: lazyScreen(() => import('../screens/orders/Completed').then((m) => m.Completed)),
+  TrackOrder: lazyScreen(() => import('../screens/orders/TrackOrder').then((m) => m.TrackOrder)),
 };

@@ -6,6 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Car, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
+import type { OrderRow } from '../screens/orders/orderRow';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
 import type { ProductDetailItem } from '../screens/shop/product';
 import type { AddressItem, CartItem } from '../store/types';
@@ -108,7 +109,7 @@ export type OrderStackParamList = {
   Orders: undefined;
   OnGoing: undefined;
   Completed: undefined;
-  TrackOrder: { item: unknown };
+  TrackOrder: { item: OrderRow };
 };
 
 export type ProfileStackParamList = {

@@ -82,4 +82,49 @@ export interface NewAddress {
   longitude: number;
 }
 
-export type Order = Record<string, unknown>;
+/** One line of an order; the screens read the first one only. */
+export interface OrderLine {
+  name?: string | null;
+  /** Path of the picture under the server's storage folder. */
+  image?: string | null;
+  /** Unit price as the server gives it. */
+  price?: number | string | null;
+  quantity?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One status change: the code and the date or date-time text it happened at. */
+export type OrderStatusEntry = [code: number | string, at: string];
+
+/** An order as GET "/orders" lists it; fields the screens do not read pass through. */
+export interface Order {
+  id: number | string;
+  /** A number or a text of digits; compared by its numeric value. */
+  active_status?: number | string | null;
+  items?: OrderLine[] | null;
+  /** ISO 8601 date-time. */
+  created_at?: string | null;
+  /** Shown as it arrives. */
+  final_total?: number | string | null;
+  delivery_boy_name?: string | null;
+  /** The status history, oldest first: the list itself or its JSON text. */
+  status?: OrderStatusEntry[] | string | null;
+  [field: string]: unknown;
+}
+
+/** The body of POST "/place_order", keys in the order the server receives them. */
+export interface OrderRequest {
+  /** The cart sum. */
+  total: number;
+  delivery_charge: number;
+  delivery_time: '';
+  /** The amount to pay, discount taken off. */
+  final_total: number;
+  payment_method: 'fedapay';
+  address_id: number | string;
+  /** The cart rows' quantities in cart order, joined with ",". */
+  quantity: string;
+  /** The cart rows' variants in the same order, joined with ",". */
+  product_variant_id: string;
+  promocode_id: number | null;
+}

@@ -3,18 +3,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { imageAssets } from '../../assets/imageAssets';
 import type { SheetHandle } from '../../components/BottomSheet';
 import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { HeaderLogo, HeaderSearchButton } from '../../components/TabHeaderIcons';
 import { RenderNullComponent } from '../../components/RenderNullComponent';
 import { strings } from '../../i18n/strings';
-import { openTabBar } from '../../navigation/openTabBar';
-import { StackNav, TabNav } from '../../navigation/routeNames';
+import { StackNav } from '../../navigation/routeNames';
 import type { CartStackParamList } from '../../navigation/types';
 import { useAppSelector, usePalette } from '../../store/hooks';
 import type { CartItem } from '../../store/types';
@@ -39,9 +38,6 @@ export function CartTab({ navigation }: Props) {
   const sheet = useRef<SheetHandle>(null);
   const total = useMemo(() => calculateTotal(cartData), [cartData]);
 
-  // Search lives in the home stack only: switch to the home tab to show it.
-  const onPressSearch = () =>
-    openTabBar(navigation, { tab: TabNav.HomeTab, screen: StackNav.Search });
   const onPressCheckOut = () => navigation.navigate(StackNav.CheckOut, { cartData });
 
   const renderItem: ListRenderItem<CartItem> = useCallback(
@@ -62,22 +58,8 @@ export function CartTab({ navigation }: Props) {
       <CHeader
         title={strings.cart}
         isHideBack
-        isLeftIcon={
-          <Image
-            source={imageAssets.logo}
-            style={[local.logo, dark && { tintColor: palette.white }]}
-          />
-        }
-        rightIcon={
-          <Pressable
-            onPress={onPressSearch}
-            accessibilityRole="button"
-            accessibilityLabel={strings.search}
-            hitSlop={8}
-          >
-            <Ionicons name="search-outline" size={moderateScale(24)} color={palette.textColor} />
-          </Pressable>
-        }
+        isLeftIcon={<HeaderLogo />}
+        rightIcon={<HeaderSearchButton />}
       />
       {cartData.length > 0 ? (
         <>
@@ -131,12 +113,6 @@ export function CartTab({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
-  logo: {
-    width: moderateScale(32),
-    height: moderateScale(32),
-    marginRight: moderateScale(12),
-    resizeMode: 'contain',
-  },
   bar: {
     borderTopWidth: 1,
     borderTopLeftRadius: moderateScale(20),

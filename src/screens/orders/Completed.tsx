@@ -1,0 +1,47 @@
+// Orders that reached their end (status codes from 6), each with a review
+// button; the review sheet lives as long as this page.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import type { SheetHandle } from '../../components/BottomSheet';
+import { RenderNullComponent } from '../../components/RenderNullComponent';
+import { strings } from '../../i18n/strings';
+import { useAppSelector } from '../../store/hooks';
+import { styles } from '../../theme/styles';
+import { LeaveReview } from './LeaveReview';
+import { orderRows, type OrderRow } from './orderRow';
+import { ProductOrderComponent } from './ProductOrderComponent';
+
+const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
+
+export function Completed() {
+  const orders = useAppSelector((state) => state.order.orders);
+  const rows = useMemo(() => orderRows(orders, 'completed'), [orders]);
+  const sheet = useRef<SheetHandle>(null);
+  const [reviewed, setReviewed] = useState<OrderRow | null>(null);
+
+  const onPressComplete = useCallback((row: OrderRow) => {
+    setReviewed(row);
+    sheet.current?.show();
+  }, []);
+
+  return (
+    <>
+      {rows.length === 0 ? (
+        <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.completedNullDesc} />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ProductOrderComponent item={item} isCompleted onPressComplete={onPressComplete} />
+          )}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={[styles.ph20, styles.pb20]}
+        />
+      )}
+      <LeaveReview SheetRef={sheet} item={reviewed} />
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+// The orders tab: two swipeable pages over the order slice. The orders are
+// loaded once, when the tab is first opened; the pages show what the slice
+// holds meanwhile and after a failure.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { CHeader } from '../../components/CHeader';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../components/TabHeaderIcons';
+import { strings } from '../../i18n/strings';
+import { useAppDispatch, usePalette } from '../../store/hooks';
+import { getOrders } from '../../store/orderActions';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { Completed } from './Completed';
+import { OnGoingList } from './OnGoing';
+
+type Page = { key: 'first' | 'second'; title: string };
+
+const PAGES: Page[] = [
+  { key: 'first', title: strings.ongoing },
+  { key: 'second', title: strings.completed },
+];
+
+const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
+  route.key === 'first' ? <OnGoingList /> : <Completed />;
+
+function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.flexRow, styles.ph20]} accessibilityRole="tablist">
+      {PAGES.map((page, i) => {
+        const shown = i === index;
+        return (
+          <Pressable
+            key={page.key}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityLabel={page.title}
+            accessibilityState={{ selected: shown }}
+            style={[
+              styles.flex,
+              styles.pv10,
+              local.cell,
+              { borderBottomColor: shown ? palette.textColor : palette.dark3 },
+            ]}
+          >
+            <CText type="s18" align="center" color={shown ? palette.textColor : palette.grayScale7}>
+              {page.title}
+            </CText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function OrderTab() {
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    void dispatch(getOrders());
+  }, [dispatch]);
+
+  return (
+    <CSafeAreaView>
+      <CHeader
+        title={strings.order}
+        isHideBack
+        isLeftIcon={<HeaderLogo />}
+        rightIcon={
+          <View style={[styles.rowCenter, local.icons]}>
+            <HeaderSearchButton />
+            <HeaderMenuIcon />
+          </View>
+        }
+      />
+      <TabView
+        navigationState={{ index, routes: PAGES }}
+        renderScene={renderScene}
+        renderTabBar={() => <PageBar index={index} onSelect={setIndex} />}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+      />
+    </CSafeAreaView>
+  );
+}
+
+const local = StyleSheet.create({
+  cell: { borderBottomWidth: moderateScale(2) },
+  icons: { gap: moderateScale(12) },
+});

@@ -1,0 +1,110 @@
+// The three order calls against a mocked client: the slice they leave, the
+// result the caller awaits, and what a failure gives.
+import AxiosMockAdapter from 'axios-mock-adapter';
+
+import { apiClient } from '../api/apiClient';
+import { getOrders, initiateTransaction, placeOrder } from './orderActions';
+import * as types from './actionTypes';
+import { createAppStore } from './store';
+import type { OrderRequest } from './types';
+
+const mock = new AxiosMockAdapter(apiClient);
+const kept = [{ id: 3, active_status: 2 }];
+const body: OrderRequest = {
+  total: 58000,
+  delivery_charge: 1000,
+  delivery_time: '',
+  final_total: 59000,
+  payment_method: 'fedapay',
+  address_id: 11,
+  quantity: '2,1',
+  product_variant_id: '55,71',
+  promocode_id: null,
+};
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  mock.reset();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+function storeWithOrders() {
+  const { store } = createAppStore({ persist: false });
+  store.dispatch({ type: types.GET_ORDERS_SUCCESS, payload: kept });
+  return store;
+}
+
+const failure = { status: 0, message: 'Error network or server' };
+
+describe('getOrders', () => {
+  it.each([
+    ['status 1 with a list', 200, { status: 1, message: '', data: [{ id: 9 }] }, [{ id: 9 }], null],
+    ['status 1 without data', 200, { status: 1, message: '' }, undefined, null],
+    ['status 0', 200, { status: 0, message: 'Refusé' }, kept, 'Refusé'],
+    ['status "1"', 200, { status: '1', message: 'Texte', data: [{ id: 9 }] }, kept, 'Texte'],
+  ])('%s', async (_name, code, answer, orders, error) => {
+    mock.onGet('/orders').reply(code, answer);
+    const store = storeWithOrders();
+    await expect(store.dispatch(getOrders())).resolves.toEqual(answer);
+    expect(store.getState().order).toEqual({ orders, isLoading: false, error });
+  });
+
+  it.each([
+    ['HTTP 500', (m: AxiosMockAdapter) => m.onGet('/orders').reply(500, { message: 'Panne' })],
+    ['no network', (m: AxiosMockAdapter) => m.onGet('/orders').networkError()],
+  ])('%s keeps the orders and gives the failure answer', async (_name, answer) => {
+    answer(mock);
+    const store = storeWithOrders();
+    await expect(store.dispatch(getOrders())).resolves.toEqual(failure);
+    expect(store.getState().order).toEqual({
+      orders: kept,
+      isLoading: false,
+      error: 'Error network or server',
+    });
+    expect(logSpy).toHaveBeenCalledWith('GET ORDERS ERROR:', expect.stringContaining('/orders'));
+  });
+});
+
+describe.each([
+  ['placeOrder', placeOrder, '/place_order'],
+  ['initiateTransaction', initiateTransaction, '/initiate_transaction'],
+])('%s', (_name, call, path) => {
+  it.each([
+    ['status 1', 200, { status: 1, message: 'OK', data: { order_id: 31 } }],
+    ['status 0', 200, { status: 0, message: 'Stock épuisé' }],
+    ['status "1"', 200, { status: '1', order_id: 31 }],
+  ])('hands back the answer of %s and sends the body unchanged', async (_n, code, answer) => {
+    mock.onPost(path).reply(code, answer);
+    const store = storeWithOrders();
+    await expect(store.dispatch(call(body))).resolves.toEqual(answer);
+    expect(mock.history.post[0]!.data).toBe(JSON.stringify(body));
+    expect(store.getState().order.orders).toBe(kept);
+  });
+
+  it.each([
+    [
+      'HTTP 422 with a message',
+      422,
+      { status: 0, message: 'Adresse inconnue', errors: {} },
+      {
+        status: 0,
+        message: 'Adresse inconnue',
+      },
+    ],
+    ['HTTP 500 without a message', 500, '<html>panne</html>', failure],
+    ['HTTP 500 with an empty message', 500, { message: '' }, failure],
+  ])('%s', async (_n, code, answer, expected) => {
+    mock.onPost(path).reply(code, answer);
+    await expect(storeWithOrders().dispatch(call(body))).resolves.toEqual(expected);
+  });
+
+  it('gives the failure answer without a network, and a new press sends again', async () => {
+    mock.onPost(path).networkErrorOnce();
+    mock.onPost(path).replyOnce(200, { status: 1, data: { order_id: 32 } });
+    const store = storeWithOrders();
+    await expect(store.dispatch(call(body))).resolves.toEqual(failure);
+    await expect(store.dispatch(call(body))).resolves.toMatchObject({ data: { order_id: 32 } });
+    expect(mock.history.post).toHaveLength(2);
+  });
+});
