@@ -38,6 +38,9 @@ test("Kossi's home to a product, two of it into the cart, and on to the cart tab
   }
   await expect(home.getByTestId('product-card')).toHaveCount(8);
   await expect(page.getByText('Bienvenue sur VIMO')).toHaveCount(0);
+  // The offers open on the third slide and move on by themselves.
+  await expect(home.getByLabel('Offre 3 sur 3')).toBeVisible();
+  await expect(home.getByLabel('Offre 1 sur 3')).toBeVisible({ timeout: 5000 });
   await page.screenshot(shots('home'));
 
   await home.getByRole('button', { name: 'Lampe solaire rechargeable' }).click();
