@@ -29,6 +29,14 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showSystemAlert from src/platform/systemAlert.',
             },
+            {
+              name: 'react-native-maps',
+              message: 'Use MapSurface from src/platform/mapView.',
+            },
+            {
+              name: 'expo-location',
+              message: 'Use src/platform/location.',
+            },
           ],
         },
       ],

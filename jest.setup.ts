@@ -38,6 +38,9 @@ jest.mock('./src/platform/googleSignIn', () =>
 );
 jest.mock('./src/platform/network', () => jest.requireActual('./src/platform/network.ts'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform/imagePicker.ts'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.ts'));
+// react-native-maps crashes at import under Jest as on the web: the tile-free surface stands in.
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView.tsx'));
 
 // The sheet animates on the UI thread, which Jest lacks: a stand-in that keeps
 // its open state, so screens holding a closed sheet mount and unmount cleanly.

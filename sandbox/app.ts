@@ -7,10 +7,12 @@ import { installCors } from './cors';
 import { FIXTURE_USERS } from './fixtures/users';
 import { requireAccessKey } from './guards';
 import { refuse } from './reply';
+import { addressRoutes } from './routes/address';
 import { carRoutes } from './routes/cars';
 import { cartRoutes } from './routes/cart';
 import { devisRoutes } from './routes/devis';
 import { garageRoutes } from './routes/garage';
+import { geocodingRoutes } from './routes/geocoding';
 import { movingRoutes } from './routes/moving';
 import { notificationRoutes } from './routes/notifications';
 import { paymentRoutes } from './routes/payments';
@@ -23,12 +25,14 @@ import { storageRoutes } from './routes/storage';
 import { testHelperRoutes } from './routes/testHelpers';
 import { uploadRoutes } from './routes/uploads';
 import { Sessions } from './sessions';
-import { resolveAccessKey } from './settings';
+import { resolveAccessKey, resolveMapsKey } from './settings';
 import { createState } from './state';
 
 export interface SandboxOptions {
   /** Expected "x-access-key"; defaults to SANDBOX_ACCESS_KEY, then the app's settings. */
   accessKey?: string;
+  /** Maps key of the reverse geocoding; defaults to SANDBOX_MAPS_KEY, then the app's settings. */
+  mapsKey?: string;
 }
 
 declare module 'fastify' {
@@ -45,6 +49,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     state: createState(),
     sessions: new Sessions(FIXTURE_USERS),
     accessKey: resolveAccessKey(options.accessKey),
+    mapsKey: resolveMapsKey(options.mapsKey),
   };
   app.decorate('sandbox', ctx);
 
@@ -67,6 +72,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       signInRoutes(customer, ctx);
       pushTokenRoutes(customer, ctx);
       cartRoutes(customer, ctx);
+      addressRoutes(customer, ctx);
       notificationRoutes(customer, ctx);
       productRoutes(customer);
       carRoutes(customer, ctx);
@@ -80,6 +86,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
     { prefix: '/customer' },
   );
 
+  geocodingRoutes(app, ctx);
   uploadRoutes(app, ctx);
   storageRoutes(app);
   testHelperRoutes(app, ctx);

@@ -6,4 +6,6 @@ export interface SandboxContext {
   state: SandboxState;
   sessions: Sessions;
   accessKey: string;
+  /** The maps key the reverse geocoding takes. */
+  mapsKey: string;
 }

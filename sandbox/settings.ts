@@ -11,6 +11,13 @@ export function resolveAccessKey(explicit?: string): string {
   return appSettings.apiAccessKey;
 }
 
+export function resolveMapsKey(explicit?: string): string {
+  const fromEnv = process.env.SANDBOX_MAPS_KEY;
+  if (explicit !== undefined) return explicit;
+  if (fromEnv !== undefined && fromEnv.trim() !== '') return fromEnv.trim();
+  return appSettings.mapsApiKey;
+}
+
 export function resolvePort(): number {
   const raw = process.env.SANDBOX_PORT;
   if (raw === undefined || raw.trim() === '') return DEFAULT_PORT;

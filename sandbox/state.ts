@@ -2,6 +2,7 @@
 // back to the fixtures. Fixtures are copied, never shared, to keep resets clean.
 // Catalogues that no route changes (products, cars, garages, pharmacies,
 // trucks, operators) are read from the fixtures directly.
+import { FIXTURE_ADDRESSES, type AddressRecord } from './fixtures/addresses';
 import { FIXTURE_RENTALS, type RentalRecord } from './fixtures/cars';
 import { FIXTURE_CARTS, type CartRow } from './fixtures/cart';
 import { FIXTURE_DEVIS, type DevisRecord } from './fixtures/devis';
@@ -32,6 +33,8 @@ export interface PaymentRun {
 export interface SandboxState {
   users: FixtureUser[];
   carts: Map<number, CartRow[]>;
+  /** Delivery addresses by user id, in the order they were added. */
+  addresses: Map<number, AddressRecord[]>;
   notifications: Map<number, NotificationRecord[]>;
   /** Push tokens by user id; kept only in memory and never logged. */
   pushTokens: Map<number, string>;
@@ -48,7 +51,14 @@ export interface SandboxState {
   uploads: Map<string, UploadedPicture>;
   /** Last id given out, by kind of record. */
   lastIds: Record<
-    'rental' | 'garageRequest' | 'devis' | 'moving' | 'access' | 'transaction' | 'order',
+    | 'rental'
+    | 'garageRequest'
+    | 'devis'
+    | 'moving'
+    | 'access'
+    | 'transaction'
+    | 'order'
+    | 'address',
     number
   >;
 }
@@ -58,7 +68,7 @@ function copyByUser<T extends object>(table: Readonly<Record<number, readonly T[
   for (const [userId, rows] of Object.entries(table)) {
     out.set(
       Number(userId),
-      rows.map((row) => ({ ...row })),
+      rows.map((row) => structuredClone(row)),
     );
   }
   return out;
@@ -76,6 +86,7 @@ export function createState(): SandboxState {
   return {
     users: FIXTURE_USERS.map((user) => ({ ...user })),
     carts: copyByUser(FIXTURE_CARTS),
+    addresses: copyByUser(FIXTURE_ADDRESSES),
     notifications: copyByUser(FIXTURE_NOTIFICATIONS),
     pushTokens: new Map(),
     rentals: copyAll(FIXTURE_RENTALS),
@@ -95,6 +106,7 @@ export function createState(): SandboxState {
       access: maxId(FIXTURE_ACCESS_PAYABLES),
       transaction: maxId(FIXTURE_TRANSACTIONS),
       order: maxId(FIXTURE_ORDERS),
+      address: maxId(Object.values(FIXTURE_ADDRESSES).flat()),
     },
   };
 }

@@ -3,6 +3,7 @@
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
+import { AddressMapModal } from '../src/components/AddressMapModal';
 import { CButton } from '../src/components/CButton';
 import { CDivider } from '../src/components/CDivider';
 import { CHeader } from '../src/components/CHeader';
@@ -24,6 +25,7 @@ import { SuccessModal } from '../src/components/SuccessModal';
 import { SuccessModalCustom } from '../src/components/SuccessModalCustom';
 
 const kit = [
+  AddressMapModal,
   CButton,
   CDivider,
   CHeader,

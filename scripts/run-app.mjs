@@ -22,10 +22,15 @@ function exited(child) {
 async function main() {
   if (!process.argv.includes('--no-build')) {
     // A sandbox on another port needs a build that points at it.
-    const origin =
-      process.env.SANDBOX_PORT && !process.env.EXPO_PUBLIC_API_ORIGIN
-        ? { EXPO_PUBLIC_API_ORIGIN: `http://127.0.0.1:${SANDBOX_PORT}` }
-        : {};
+    const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
+    const origin = process.env.SANDBOX_PORT
+      ? {
+          ...(!process.env.EXPO_PUBLIC_API_ORIGIN && { EXPO_PUBLIC_API_ORIGIN: sandboxOrigin }),
+          ...(!process.env.EXPO_PUBLIC_GEOCODING_ORIGIN && {
+            EXPO_PUBLIC_GEOCODING_ORIGIN: sandboxOrigin,
+          }),
+        }
+      : {};
     const code = await exited(run(npm, ['run', 'export:web'], origin));
     if (code !== 0) {
       console.error('The web export failed; nothing was started.');

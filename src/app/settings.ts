@@ -8,10 +8,13 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
 /** API server origin: scheme and host, no path, no trailing "/". */
-export const API_ORIGIN = pick(process.env.EXPO_PUBLIC_API_ORIGIN, defaults.apiOrigin).replace(
-  /\/+$/,
-  '',
+export const API_ORIGIN = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_API_ORIGIN, defaults.apiOrigin),
 );
 
 /** Six decimal digits, sent as "x-access-key" on every request. */
@@ -28,3 +31,11 @@ export const GOOGLE_IOS_CLIENT_ID = pick(
 );
 
 export const MAPS_API_KEY = pick(process.env.EXPO_PUBLIC_MAPS_API_KEY, defaults.mapsApiKey);
+
+/**
+ * Origin of the reverse-geocoding web service: the sandbox by default, the
+ * maps service's own origin (https://maps.googleapis.com) in release builds.
+ */
+export const GEOCODING_ORIGIN = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_GEOCODING_ORIGIN, defaults.geocodingOrigin),
+);

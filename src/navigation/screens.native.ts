@@ -1,6 +1,8 @@
 // Every screen component by name, for the phone: Metro bundles one file
 // there, so screens are registered directly. The web build's table
 // (screens.ts) has the same keys and loads most screens on first use.
+import { AddAddress } from '../screens/address/AddAddress';
+import { Address } from '../screens/address/Address';
 import { Birthday } from '../screens/auth/Birthday';
 import { Connect } from '../screens/auth/Connect';
 import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
@@ -58,6 +60,8 @@ export const screens = {
   PaymentHistory,
   MostPopular,
   ProductDetail,
+  Address,
+  AddAddress,
   ProfileTab,
   CarDetails,
   RentalHistory,

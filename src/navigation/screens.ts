@@ -65,6 +65,8 @@ export const screens = {
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/ProductDetail').then((m) => m.ProductDetail),
   ),
+  Address: lazyScreen(() => import('../screens/address/Address').then((m) => m.Address)),
+  AddAddress: lazyScreen(() => import('../screens/address/AddAddress').then((m) => m.AddAddress)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
   OrderTab: lazyScreen(() => import('../screens/orders/OrderTab').then((m) => m.OrderTab)),
   OnGoing: lazyScreen(() => import('../screens/orders/OnGoing').then((m) => m.OnGoing)),

@@ -1,0 +1,74 @@
+// One delivery address: name (with the default badge), the address line and
+// the phone; a trash when deletable, and the selection mark or the edit icon.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CText } from '../../components/CText';
+import { usePalette } from '../../store/hooks';
+import type { AddressItem } from '../../store/types';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { addressLine, isDefaultAddress } from './addressRules';
+import { ChoiceCard, DefaultBadge, RadioMark } from './ChoiceCard';
+
+type Props = {
+  item: AddressItem;
+  onPressAddress?: () => void;
+  /** Draws the trash. */
+  onPressDelete?: () => void;
+  /** Draws the selection mark in place of the edit icon. */
+  isSelect?: boolean;
+};
+
+function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = false }: Props) {
+  const palette = usePalette();
+  const line = addressLine(item);
+  const name = item.name ?? '';
+  return (
+    <ChoiceCard
+      onPress={onPressAddress}
+      accessibilityLabel={`${name}, ${line}`}
+      selected={isSelect}
+      testID="address-card"
+      leading={<Ionicons name="location" size={moderateScale(28)} color={palette.textColor} />}
+      trailing={
+        <View style={styles.rowEnd}>
+          {onPressDelete && (
+            <Pressable
+              onPress={onPressDelete}
+              accessibilityRole="button"
+              accessibilityLabel={`Supprimer l'adresse ${name}`}
+              hitSlop={8}
+              style={styles.mr10}
+            >
+              <Ionicons name="trash-outline" size={moderateScale(22)} color={palette.redColor} />
+            </Pressable>
+          )}
+          {isSelect ? (
+            <RadioMark selected />
+          ) : (
+            <View testID="edit-icon">
+              <Ionicons name="create-outline" size={moderateScale(22)} color={palette.textColor} />
+            </View>
+          )}
+        </View>
+      }
+    >
+      <View style={styles.rowStart}>
+        <CText type="B18" numberOfLines={1} style={styles.shrink}>
+          {name}
+        </CText>
+        {isDefaultAddress(item) && <DefaultBadge />}
+      </View>
+      <CText type="r14" color={palette.grayScale5} numberOfLines={2} style={styles.mt5}>
+        {line}
+      </CText>
+      <CText type="r14" color={palette.grayScale5} style={styles.mt2}>
+        {item.mobile ?? ''}
+      </CText>
+    </ChoiceCard>
+  );
+}
+
+export const AddressComponent = memo(AddressComponentView);

@@ -1,0 +1,90 @@
+// The address calls: each sends its request through the shared client and
+// changes the list only when the answer's `status` is the number 1. None rejects.
+import { apiClient, type ApiReply } from '../api/apiClient';
+import { logError } from '../utils/log';
+import type { AppThunk } from './actions';
+import { ADD_ADDRESS, DELETE_ADDRESS, GET_ADDRESS, UPDATE_ADDRESS } from './actionTypes';
+import type { AddressItem, NewAddress } from './types';
+
+/**
+ * What a change tells its caller. `answered` false: no answer, or an HTTP
+ * status outside 2xx; true with `ok` false: the server refused, and its
+ * `reply.message` says why.
+ */
+export type AddressChange<T = AddressItem> =
+  { ok: true; reply: ApiReply<T> } | { ok: false; answered: boolean; reply: ApiReply };
+
+const ADD_FAILED: ApiReply = { status: 0, message: 'Error adding address' };
+
+async function send<T>(
+  label: string,
+  request: () => Promise<{ data: ApiReply<T> }>,
+): Promise<{ ok: true; reply: ApiReply<T> } | { ok: false; answered: boolean; reply?: ApiReply }> {
+  try {
+    const { data } = await request();
+    if (typeof data !== 'object' || data === null) {
+      return { ok: false, answered: true, reply: { status: 0, message: '' } };
+    }
+    return data.status === 1
+      ? { ok: true, reply: data }
+      : { ok: false, answered: true, reply: data };
+  } catch (error) {
+    logError(label, error);
+    return { ok: false, answered: false };
+  }
+}
+
+/** Replaces the list with the server's; resolves to that list, or undefined. */
+export const getAddress = (): AppThunk<Promise<AddressItem[] | undefined>> => async (dispatch) => {
+  const result = await send('GET ADDRESS ERROR:', () =>
+    apiClient.get<ApiReply<AddressItem[]>>('/address'),
+  );
+  if (!result.ok) return undefined;
+  const list = Array.isArray(result.reply.data) ? result.reply.data : [];
+  dispatch({ type: GET_ADDRESS, payload: list });
+  return list;
+};
+
+/** Adds the body as sent; the stored entry joins the list. */
+export const addAddress =
+  (body: NewAddress): AppThunk<Promise<AddressChange>> =>
+  async (dispatch) => {
+    const result = await send('ADD ADDRESS ERROR:', () =>
+      apiClient.post<ApiReply<AddressItem>>('/address/add', body),
+    );
+    if (!result.ok) {
+      return { ok: false, answered: result.answered, reply: result.reply ?? ADD_FAILED };
+    }
+    dispatch({ type: ADD_ADDRESS, payload: result.reply.data });
+    return result;
+  };
+
+/** Sends a whole entry back; no screen edits an address yet. */
+export const updateAddress =
+  (entry: AddressItem): AppThunk<Promise<ApiReply<AddressItem> | undefined>> =>
+  async (dispatch) => {
+    const result = await send('UPDATE ADDRESS ERROR:', () =>
+      apiClient.post<ApiReply<AddressItem>>('/address/update', entry),
+    );
+    if (!result.ok) return undefined;
+    dispatch({ type: UPDATE_ADDRESS, payload: result.reply.data });
+    return result.reply;
+  };
+
+/** Deletes by id; the entry with the id sent leaves the list, whatever the answer holds. */
+export const deleteAddress =
+  (id: AddressItem['id']): AppThunk<Promise<AddressChange<unknown>>> =>
+  async (dispatch) => {
+    const result = await send('DELETE ADDRESS ERROR:', () =>
+      apiClient.post<ApiReply<unknown>>('/address/delete', { id }),
+    );
+    if (!result.ok) {
+      return {
+        ok: false,
+        answered: result.answered,
+        reply: result.reply ?? { status: 0, message: '' },
+      };
+    }
+    dispatch({ type: DELETE_ADDRESS, payload: id });
+    return result;
+  };
