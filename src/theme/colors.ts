@@ -111,3 +111,11 @@ export const colors = { light, dark };
 export function isDarkPalette(palette: Pick<ThemePalette, 'dark'>): boolean {
   return palette.dark != null;
 }
+
+/**
+ * Spinners, amounts and chosen chips: `primary` on the light ground. On the dark
+ * ground `primary` would all but vanish (1.08:1), so they take the text colour.
+ */
+export function accentColor(palette: ThemePalette): string {
+  return isDarkPalette(palette) ? palette.textColor : palette.primary;
+}

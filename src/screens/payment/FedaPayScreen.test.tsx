@@ -3,19 +3,21 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Alert } from 'react-native';
 
 import * as paymentApi from '../../api/paymentApi';
 import { CText } from '../../components/CText';
 import { flat, renderWithStore, type PaletteName } from '../../components/testUtils';
 import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
 import { FedaPayScreen } from './FedaPayScreen';
 import type { PaymentHandoff } from './paymentHandoff';
 
 jest.mock('../../api/paymentApi');
+// The browser's stand-in, as the web build shows alerts.
+jest.mock('../../platform/systemAlert', () => jest.requireActual('../../platform/systemAlert.ts'));
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -58,9 +60,18 @@ function renderPayment(handoff: PaymentHandoff, palette: PaletteName = 'light') 
 const statusReply = (status: string) => ({ status: 1, message: '', data: { status } });
 const started = { status: 1, message: '', data: { transaction_id: 'tx-77' } };
 const flush = () => act(async () => undefined);
+const nextTick = () =>
+  act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+const styleOf = <T,>(element: { props: { style?: unknown } }) => flat<T>(element.props.style as T);
+const pill = (name: string) =>
+  styleOf<ViewStyle>(within(screen.getByRole('button', { name })).getByTestId('chip-pill'));
 const background = (name: string) =>
-  flat<ViewStyle>(screen.getByRole('button', { name }).props.style).backgroundColor;
-const textColour = (text: string) => flat<TextStyle>(screen.getByText(text).props.style).color;
+  styleOf<ViewStyle>(screen.getByRole('button', { name })).backgroundColor;
+const textColour = (text: string) => styleOf<TextStyle>(screen.getByText(text)).color;
+const spinnerColour = () => screen.getByTestId('payment-spinner').props.color as string;
+const browserAlert = jest.fn();
 
 async function pay(number: string) {
   fireEvent.changeText(screen.getByLabelText('Numéro Mobile Money'), number);
@@ -71,7 +82,7 @@ async function pay(number: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  window.alert = browserAlert;
   api.getPaymentOperators.mockResolvedValue({ status: 1, message: '', data: operators });
   api.initiatePayment.mockResolvedValue(started);
   api.getPaymentStatus.mockResolvedValue(statusReply('pending'));
@@ -84,27 +95,44 @@ afterEach(() => {
 describe('FedaPayScreen', () => {
   it.each(['light', 'dark'] as const)('walks form, wait and result (%s palette)', async (name) => {
     const palette = colors[name];
+    const readable = (colour: unknown, ground: unknown, least: number) =>
+      expect(
+        contrastRatio(String(colour), String(ground), palette.backgroundColor),
+      ).toBeGreaterThanOrEqual(least);
     renderPayment(rental, name);
     expect(screen.getByText('Chargement des opérateurs...')).toBeTruthy();
+    readable(spinnerColour(), palette.backgroundColor, 3);
     await flush();
 
     // Form: the amount through the money parser, the first operator chosen.
     expect(screen.getByText('Paiement Mobile Money')).toBeTruthy();
     expect(screen.getByText('1 500 FCFA')).toBeTruthy();
-    expect(textColour('1 500 FCFA')).toBe(palette.primary);
-    expect(background('Flooz (Moov Africa)')).toBe(palette.primary);
-    expect(textColour('Flooz (Moov Africa)')).toBe(palette.textRevertColor);
-    expect(background('T-Money (Togocom)')).toBe(palette.dark3);
-    expect(textColour('T-Money (Togocom)')).toBe(palette.textColor);
+    readable(
+      textColour('1 500 FCFA'),
+      styleOf<ViewStyle>(screen.getByTestId('amount-box')).backgroundColor,
+      4.5,
+    );
+    readable(textColour('Flooz (Moov Africa)'), pill('Flooz (Moov Africa)').backgroundColor, 4.5);
+    readable(textColour('T-Money (Togocom)'), pill('T-Money (Togocom)').backgroundColor, 4.5);
+    expect(pill('T-Money (Togocom)').backgroundColor).toBe(palette.dark3);
+    expect(pill('Flooz (Moov Africa)').backgroundColor).not.toBe(palette.dark3);
     expect(background('Payer')).toBe(palette.disabledColor);
     fireEvent.press(screen.getByRole('button', { name: 'T-Money (Togocom)' }));
+    expect(pill('T-Money (Togocom)').backgroundColor).not.toBe(palette.dark3);
     fireEvent.changeText(screen.getByLabelText('Numéro Mobile Money'), '   ');
     expect(screen.getByRole('button', { name: 'Payer' }).props.accessibilityState.disabled).toBe(
       true,
     );
 
-    // Wait: the number as typed, sent trimmed.
-    await pay(' 97000000 ');
+    // The press shows the white spinner on a ground it can be seen on.
+    let answerStart!: (answer: typeof started) => void;
+    api.initiatePayment.mockReturnValue(new Promise((resolve) => (answerStart = resolve)));
+    await pay('97 00-00a00');
+    expect(screen.getByTestId('button-spinner').props.color).toBe('#fff');
+    readable('#FFFFFF', background('Payer'), 3);
+    await act(async () => answerStart(started));
+
+    // Wait: digits only reach the server.
     expect(api.initiatePayment).toHaveBeenCalledWith({
       payable_type: 'rental',
       payable_id: 31,
@@ -115,23 +143,20 @@ describe('FedaPayScreen', () => {
     expect(screen.getByText('Confirmez le paiement sur votre téléphone')).toBeTruthy();
     expect(
       screen.getByText(
-        'Un push USSD a été envoyé au  97000000  (T-Money (Togocom)).\n' +
+        'Un push USSD a été envoyé au 97000000 (T-Money (Togocom)).\n' +
           'Validez-le pour confirmer le paiement de 1 500 FCFA.',
       ),
     ).toBeTruthy();
     expect(screen.getByText('Vérification en cours... (0/40)')).toBeTruthy();
+    readable(spinnerColour(), palette.backgroundColor, 3);
     expect(background('Annuler')).toBe(palette.grayScale5);
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await nextTick();
     expect(screen.getByText('Vérification en cours... (1/40)')).toBeTruthy();
 
     // Result: approved, "Terminer" opens the success route in the home tab.
     api.getPaymentStatus.mockResolvedValue(statusReply('approved'));
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await nextTick();
     expect(screen.getByText('✅')).toBeTruthy();
     expect(screen.getByText('Paiement approuvé')).toBeTruthy();
     expect(screen.getByText('Votre paiement de 1 500 FCFA a été confirmé.')).toBeTruthy();
@@ -160,9 +185,7 @@ describe('FedaPayScreen', () => {
     renderPayment(rental);
     await flush();
     await pay('97000000');
-    await act(async () => {
-      jest.advanceTimersByTime(3000);
-    });
+    await nextTick();
     expect(screen.getByText(mark)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     // With nowhere to go back to, the way back leads to the tabs.
@@ -171,24 +194,29 @@ describe('FedaPayScreen', () => {
     expect(screen.getByText(landing)).toBeTruthy();
   });
 
-  it('keeps the form filled in when the start is refused', async () => {
-    api.initiatePayment.mockResolvedValue({ status: 1, message: '', data: {} });
+  it('shows a refused start in the titled alert and keeps the form filled in', async () => {
+    api.initiatePayment.mockResolvedValue({
+      status: 0,
+      message: "Ce numéro n'est pas un compte Mobile Money actif.",
+    });
     renderPayment({ ...rental, title: 'Paiement Location' });
     await flush();
-    await pay('97000000');
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', "Impossible d'initier le paiement.");
+    await pay('97000009');
+    expect(browserAlert).toHaveBeenCalledWith(
+      "Erreur\n\nCe numéro n'est pas un compte Mobile Money actif.",
+    );
     expect(screen.getByText('Paiement Location')).toBeTruthy();
-    expect(screen.getByLabelText('Numéro Mobile Money').props.value).toBe('97000000');
+    expect(screen.getByLabelText('Numéro Mobile Money').props.value).toBe('97000009');
     expect(screen.getByRole('button', { name: 'Payer' }).props.accessibilityState.disabled).toBe(
       false,
     );
   });
 
-  it('alerts and leaves when the operators cannot be loaded', async () => {
+  it('shows the failed operator load in the titled alert and leaves', async () => {
     api.getPaymentOperators.mockRejectedValue(new Error('Network Error'));
     renderPayment(rental);
     await flush();
-    expect(Alert.alert).toHaveBeenCalledWith('Erreur', 'Impossible de charger les opérateurs.');
+    expect(browserAlert).toHaveBeenCalledWith('Erreur\n\nImpossible de charger les opérateurs.');
     expect(screen.getByText('Onglets null')).toBeTruthy();
   });
 
@@ -200,5 +228,62 @@ describe('FedaPayScreen', () => {
     await flush();
     expect(screen.getByText('Paiement annulé')).toBeTruthy();
     expect(api.getPaymentStatus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'ends on "Paiement non confirmé" when no check gets through, then checks again (%s palette)',
+    async (name) => {
+      api.getPaymentStatus.mockRejectedValue(new Error('Network Error'));
+      renderPayment(rental, name);
+      await flush();
+      await pay('97000000');
+      expect(screen.queryByText('Connexion perdue, nouvelle tentative…')).toBeNull();
+      await nextTick();
+      expect(screen.getByText('Connexion perdue, nouvelle tentative…')).toBeTruthy();
+      expect(
+        contrastRatio(
+          String(textColour('Connexion perdue, nouvelle tentative…')),
+          colors[name].backgroundColor,
+        ),
+      ).toBeGreaterThanOrEqual(4.5);
+      for (let tick = 2; tick <= 40; tick += 1) await nextTick();
+      await flush();
+
+      expect(screen.queryByText('Paiement expiré')).toBeNull();
+      expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+      expect(
+        screen.getByText(
+          "Nous n'avons pas pu vérifier ce paiement. Consultez l'historique avant de payer à nouveau.",
+        ),
+      ).toBeTruthy();
+      // 40 checks and the last one.
+      expect(api.getPaymentStatus).toHaveBeenCalledTimes(41);
+
+      // Still no answer: the view stays.
+      fireEvent.press(screen.getByRole('button', { name: 'Vérifier à nouveau' }));
+      await flush();
+      expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+
+      api.getPaymentStatus.mockResolvedValue(statusReply('approved'));
+      fireEvent.press(screen.getByRole('button', { name: 'Vérifier à nouveau' }));
+      await flush();
+      expect(api.getPaymentStatus).toHaveBeenCalledTimes(43);
+      expect(screen.getByText('Paiement approuvé')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Terminer' })).toBeTruthy();
+    },
+  );
+
+  it('goes back from "Paiement non confirmé" with "Retour"', async () => {
+    api.getPaymentStatus.mockRejectedValue(new Error('Network Error'));
+    renderPayment(rental);
+    await flush();
+    await pay('97000000');
+    fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    await flush();
+    expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+    // The header's arrow and the button both say "Retour"; the button is the last one.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Retour' }).at(-1)!);
+    await flush();
+    expect(screen.getByText('Onglets null')).toBeTruthy();
   });
 });

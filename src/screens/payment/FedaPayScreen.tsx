@@ -12,8 +12,10 @@ import { openTabBar, type NavigationHandle } from '../../navigation/openTabBar';
 import { StackNav, TabNav } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
+import { accentColor } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
+import { digitsOnly } from '../../utils/digits';
 import { groupFrench, parsePrice } from '../../utils/money';
 import { MAX_TICKS, type PaymentState } from './paymentMachine';
 import { PaymentChip } from './PaymentChip';
@@ -25,6 +27,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'FedaPayScreen'>;
 type Navigation = Props['navigation'];
 
 const DEFAULT_TITLE = 'Paiement Mobile Money';
+const UNCONFIRMED_TEXT =
+  "Nous n'avons pas pu vérifier ce paiement. Consultez l'historique avant de payer à nouveau.";
 
 /** Back when there is somewhere to go back to, else to the tabs. */
 export function safeGoBack(
@@ -37,11 +41,12 @@ export function safeGoBack(
 export function FedaPayScreen({ navigation, route }: Props) {
   const handoff = route.params;
   const palette = usePalette();
+  const accent = accentColor(palette);
   const [phone, setPhone] = useState('');
   const [chosenId, setChosenId] = useState<RecordId | null>(null);
 
   const goBack = useCallback(() => safeGoBack(navigation), [navigation]);
-  const { state, submit, cancel } = usePaymentPolling({
+  const { state, submit, cancel, verify } = usePaymentPolling({
     payable: { payable_type: handoff.payable_type, payable_id: handoff.payable_id },
     onLeave: goBack,
     onSuccess: paymentSuccessOf(handoff),
@@ -68,7 +73,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
     if (state.mode === 'loading' || state.mode === 'leaving') {
       return (
         <View style={[styles.flexCenter, styles.ph20]}>
-          <ActivityIndicator size="large" color={palette.primary} />
+          <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
           <CText type="s14" color={palette.grayScale5} style={styles.mt10}>
             Chargement des opérateurs...
           </CText>
@@ -82,17 +87,13 @@ export function FedaPayScreen({ navigation, route }: Props) {
         contentContainerStyle={[styles.ph20, styles.pb30]}
       >
         <View
-          style={[
-            local.amountBox,
-            styles.p20,
-            styles.mb20,
-            { backgroundColor: `${palette.primary}18` },
-          ]}
+          style={[local.amountBox, styles.p20, styles.mb20, { backgroundColor: `${accent}18` }]}
+          testID="amount-box"
         >
           <CText type="r14" color={palette.grayScale5}>
             Montant à payer
           </CText>
-          <CText type="b26" color={palette.primary} style={styles.mt5}>
+          <CText type="b26" color={accent} style={styles.mt5}>
             {`${amount} FCFA`}
           </CText>
         </View>
@@ -117,7 +118,8 @@ export function FedaPayScreen({ navigation, route }: Props) {
         </CText>
         <CInput
           _value={phone}
-          toGetTextFieldValue={setPhone}
+          // Digits only, as the phone's keypad gives them; a browser keyboard gives anything.
+          toGetTextFieldValue={(text) => setPhone(digitsOnly(text))}
           placeHolder="Ex: 97000000"
           keyBoardType="phone-pad"
           accessibilityLabel="Numéro Mobile Money"
@@ -130,7 +132,8 @@ export function FedaPayScreen({ navigation, route }: Props) {
           onPress={() => submit(phone, operator?.id ?? null)}
           disabled={missing || state.submitting}
           loading={state.submitting}
-          bgColor={missing ? palette.disabledColor : undefined}
+          // While submitting too: the white spinner would vanish on the dark palette's white button.
+          bgColor={missing || state.submitting ? palette.disabledColor : undefined}
           color={missing ? palette.white : undefined}
           containerStyle={styles.mt20}
         />
@@ -140,7 +143,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
 
   const renderWaiting = () => (
     <View style={[styles.flexCenter, styles.ph20]}>
-      <ActivityIndicator size="large" color={palette.primary} />
+      <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
       <CText type="b18" align="center" style={styles.mt20}>
         Confirmez le paiement sur votre téléphone
       </CText>
@@ -151,6 +154,11 @@ export function FedaPayScreen({ navigation, route }: Props) {
       <CText type="r12" color={palette.grayScale5} style={styles.mt15}>
         {`Vérification en cours... (${state.ticks}/${MAX_TICKS})`}
       </CText>
+      {state.connectionLost && (
+        <CText type="r12" align="center" style={styles.mt5} accessibilityLiveRegion="polite">
+          Connexion perdue, nouvelle tentative…
+        </CText>
+      )}
       <CButton
         title="Annuler"
         type="S16"
@@ -188,14 +196,44 @@ export function FedaPayScreen({ navigation, route }: Props) {
     );
   };
 
+  const renderUnconfirmed = () => (
+    <View style={[styles.flexCenter, styles.ph20]}>
+      <CText type="b20" align="center">
+        Paiement non confirmé
+      </CText>
+      <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
+        {UNCONFIRMED_TEXT}
+      </CText>
+      <CButton
+        title="Vérifier à nouveau"
+        type="S16"
+        onPress={verify}
+        disabled={state.inFlight}
+        loading={state.inFlight}
+        bgColor={state.inFlight ? palette.disabledColor : undefined}
+        containerStyle={[local.fullWidth, styles.mt30]}
+      />
+      <CButton
+        title="Retour"
+        type="S16"
+        onPress={goBack}
+        bgColor={palette.dark3}
+        color={palette.textColor}
+        containerStyle={[local.fullWidth, styles.mt15]}
+      />
+    </View>
+  );
+
+  const renderBody = () => {
+    if (state.mode === 'result') return renderResult(state.status);
+    if (state.mode === 'unconfirmed') return renderUnconfirmed();
+    return waiting ? renderWaiting() : renderForm();
+  };
+
   return (
     <CSafeAreaView>
       <CHeader title={handoff.title ?? DEFAULT_TITLE} isHideBack={waiting} onPressBack={goBack} />
-      {state.mode === 'result'
-        ? renderResult(state.status)
-        : waiting
-          ? renderWaiting()
-          : renderForm()}
+      {renderBody()}
     </CSafeAreaView>
   );
 }

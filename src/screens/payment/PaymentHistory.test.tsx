@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ApiReply } from '../../api/apiClient';
@@ -11,12 +10,27 @@ import type { PaymentHistoryPage, PaymentTransaction } from '../../api/types';
 import { CText } from '../../components/CText';
 import { flat } from '../../components/testUtils';
 import type { HomeStackParamList } from '../../navigation/types';
+import { changeThemeAction } from '../../store/actions';
 import { login } from '../../store/authSlice';
 import { createAppStore } from '../../store/store';
 import { colors } from '../../theme/colors';
+import { contrastRatio } from '../../theme/contrast';
 import { PaymentHistory } from './PaymentHistory';
 
 jest.mock('../../api/paymentApi');
+// The browser's stand-in, as the web build shows alerts.
+jest.mock('../../platform/systemAlert', () => jest.requireActual('../../platform/systemAlert.ts'));
+// Every text the screen draws, frame by frame, to catch what a single frame showed.
+const mockDrawn: string[] = [];
+jest.mock('../../components/CText', () => {
+  const { CText: Actual } = jest.requireActual('../../components/CText');
+  return {
+    CText(props: { children?: unknown }) {
+      mockDrawn.push(String(props.children));
+      return <Actual {...props} />;
+    },
+  };
+});
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
@@ -65,9 +79,10 @@ function Elsewhere() {
   return <CText>Ailleurs</CText>;
 }
 
-function renderHistory() {
+function renderHistory(palette: 'light' | 'dark' = 'light') {
   const { store } = createAppStore({ persist: false });
   store.dispatch(login({ user: { id: 1, name: 'Kossi' }, token: 'tok-1' }));
+  if (palette === 'dark') void store.dispatch(changeThemeAction(colors.dark));
   return render(
     <Provider store={store}>
       <NavigationContainer ref={navigation}>
@@ -87,10 +102,18 @@ const rowTexts = () =>
     .map((row) => within(row).getAllByText(/#/)[0]!.props.children);
 const endReached = () => fireEvent(screen.getByTestId('history-list'), 'onEndReached');
 const tap = (chip: string) => fireEvent.press(screen.getByRole('button', { name: chip }));
+const pill = (chip: string) =>
+  flat<ViewStyle>(
+    within(screen.getByRole('button', { name: chip })).getByTestId('chip-pill').props.style,
+  );
+const textColour = (text: string) => flat<TextStyle>(screen.getByText(text).props.style).color;
+const browserAlert = jest.fn();
+const LOAD_FAILED_ALERT = "Erreur\n\nImpossible de charger l'historique. Veuillez réessayer.";
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mockDrawn.length = 0;
+  window.alert = browserAlert;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -132,8 +155,9 @@ describe('PaymentHistory', () => {
     // A type without a chip shows its own code and the receipt icon.
     expect(within(pharmacy!).getByText('receipt-outline')).toBeTruthy();
     expect(within(pharmacy!).getByText('pharmacy #5')).toBeTruthy();
-    expect(flat<TextStyle>(within(pharmacy!).getByText('transferred').props.style).color).toBe(
-      '#9E9E9E',
+    // Paid and paid out, as the payment screen shows it.
+    expect(flat<TextStyle>(within(pharmacy!).getByText('Transféré').props.style).color).toBe(
+      '#4CAF50',
     );
     expect(within(pharmacy!).queryByText(/2025/)).toBeNull();
 
@@ -174,18 +198,15 @@ describe('PaymentHistory', () => {
     expect(screen.getByTestId('history-loading')).toBeTruthy();
     expect(history).toHaveBeenLastCalledWith('tok-1', { page: 1, payable_type: 'rental' });
     await flush();
-    const chip = screen.getByRole('button', { name: 'Location' });
-    expect(flat<ViewStyle>(chip.props.style).backgroundColor).toBe(colors.light.primary);
-    expect(
-      flat<ViewStyle>(screen.getByRole('button', { name: 'Tous' }).props.style).backgroundColor,
-    ).toBe(colors.light.dark3);
+    expect(pill('Location').backgroundColor).toBe(colors.light.primary);
+    expect(pill('Tous').backgroundColor).toBe(colors.light.dark3);
 
     history.mockResolvedValue({ status: 0, message: 'Refusé' });
     tap('Location');
     await flush();
     expect(history).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('Aucun paiement trouvé')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(screen.getByText("Impossible de charger l'historique.")).toBeTruthy();
+    expect(browserAlert).not.toHaveBeenCalled();
 
     history.mockResolvedValue(page([buildPayment()]));
     tap('Tous');
@@ -214,7 +235,7 @@ describe('PaymentHistory', () => {
     await flush();
     await act(async () => more.reject(new Error('Network Error')));
     expect(rowTexts()).toEqual(['Déménagement #6']);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(browserAlert).not.toHaveBeenCalled();
   });
 
   it('alerts on a failed load and keeps the rows; a new focus reloads page 1', async () => {
@@ -227,11 +248,9 @@ describe('PaymentHistory', () => {
 
     endReached();
     await flush();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Erreur',
-      "Impossible de charger l'historique. Veuillez réessayer.",
-    );
+    expect(browserAlert).toHaveBeenCalledWith(LOAD_FAILED_ALERT);
     expect(rowTexts()).toEqual(['Location #1']);
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
 
     await act(async () => navigation.navigate('Notification'));
     await act(async () => navigation.goBack());
@@ -239,4 +258,69 @@ describe('PaymentHistory', () => {
     expect(history).toHaveBeenLastCalledWith('tok-1', { page: 1 });
     expect(rowTexts()).toEqual(['Location #9']);
   });
+
+  it('shows the loading view, never the empty one, until the first answer', async () => {
+    const first = deferred();
+    history.mockReturnValueOnce(first.promise);
+    renderHistory();
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    // Not even for one frame before the answer.
+    expect(mockDrawn).not.toContain('Aucun paiement trouvé');
+    await act(async () => first.resolve(page([])));
+    expect(screen.getByText('Aucun paiement trouvé')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+  });
+
+  it.each([
+    ['a failed request', () => history.mockRejectedValueOnce(new Error('Network Error')), true],
+    ['a refusal', () => history.mockResolvedValueOnce({ status: 0, message: 'Refusé' }), false],
+    [
+      'an answer that is no page',
+      () => history.mockResolvedValueOnce('<html>' as unknown as Reply),
+      false,
+    ],
+    [
+      'a page whose rows are no list',
+      () =>
+        history.mockResolvedValueOnce({
+          status: 1,
+          message: '',
+          data: { data: 'oops', current_page: 1, last_page: 1 },
+        } as unknown as Reply),
+      false,
+    ],
+  ])('offers "Réessayer" after %s, never the empty view', async (_name, answerOnce, alerts) => {
+    answerOnce();
+    history.mockResolvedValueOnce(page([buildPayment({ payable_id: 7 })]));
+    renderHistory();
+    await flush();
+    expect(screen.getByText("Impossible de charger l'historique.")).toBeTruthy();
+    expect(screen.queryByText('Aucun paiement trouvé')).toBeNull();
+    expect(browserAlert.mock.calls).toEqual(alerts ? [[LOAD_FAILED_ALERT]] : []);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByTestId('history-loading')).toBeTruthy();
+    await flush();
+    expect(history).toHaveBeenLastCalledWith('tok-1', { page: 1 });
+    expect(rowTexts()).toEqual(['Location #7']);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'draws readable chips and spinner (%s palette)',
+    async (name) => {
+      const palette = colors[name];
+      const first = deferred();
+      history.mockReturnValueOnce(first.promise);
+      renderHistory(name);
+      const spinner = screen.getByTestId('history-spinner');
+      expect(contrastRatio(spinner.props.color, palette.backgroundColor)).toBeGreaterThanOrEqual(3);
+      await act(async () => first.resolve(page([buildPayment()])));
+      for (const chip of ['Tous', 'Location']) {
+        expect(
+          contrastRatio(String(textColour(chip)), String(pill(chip).backgroundColor)),
+        ).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(pill('Tous').backgroundColor).not.toBe(pill('Location').backgroundColor);
+    },
+  );
 });

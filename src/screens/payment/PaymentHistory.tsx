@@ -1,10 +1,12 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentTransaction } from '../../api/types';
+import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
 import { useAppSelector, usePalette } from '../../store/hooks';
+import { accentColor } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 import { PaymentChip } from './PaymentChip';
 import { PaymentHistoryRow } from './PaymentHistoryRow';
@@ -16,9 +18,31 @@ const rowKey = (item: PaymentTransaction, index: number) => `${item.fedapay_id}-
 
 export function PaymentHistory() {
   const palette = usePalette();
+  const accent = accentColor(palette);
   const token = useAppSelector((state) => state.auth.token);
-  const { rows, loadingFirst, loadingNext, service, selectService, loadMore } =
+  const { rows, loadingFirst, loadingNext, failed, service, selectService, loadMore, retry } =
     usePaymentHistory(token);
+
+  const empty = failed ? (
+    <View style={[styles.flexCenter, styles.ph20]} testID="history-failed">
+      <CText type="r16" align="center" color={palette.textColor}>
+        {"Impossible de charger l'historique."}
+      </CText>
+      <CButton
+        title="Réessayer"
+        type="S16"
+        onPress={retry}
+        containerStyle={[styles.mt20, styles.ph30]}
+      />
+    </View>
+  ) : (
+    <View style={styles.flexCenter}>
+      <CText type="b30">🧾</CText>
+      <CText type="r16" color={palette.grayScale5} style={styles.mt10}>
+        Aucun paiement trouvé
+      </CText>
+    </View>
+  );
 
   return (
     <CSafeAreaView>
@@ -42,7 +66,7 @@ export function PaymentHistory() {
 
       {loadingFirst ? (
         <View style={styles.flexCenter} testID="history-loading">
-          <ActivityIndicator size="large" color={palette.primary} />
+          <ActivityIndicator size="large" color={accent} testID="history-spinner" />
         </View>
       ) : (
         <FlatList
@@ -56,20 +80,13 @@ export function PaymentHistory() {
             loadingNext ? (
               <ActivityIndicator
                 size="small"
-                color={palette.primary}
+                color={accent}
                 style={styles.mv10}
                 testID="history-loading-more"
               />
             ) : null
           }
-          ListEmptyComponent={
-            <View style={styles.flexCenter}>
-              <CText type="b30">🧾</CText>
-              <CText type="r16" color={palette.grayScale5} style={styles.mt10}>
-                Aucun paiement trouvé
-              </CText>
-            </View>
-          }
+          ListEmptyComponent={empty}
           testID="history-list"
         />
       )}
@@ -78,5 +95,6 @@ export function PaymentHistory() {
 }
 
 const local = StyleSheet.create({
-  chips: { flexGrow: 0 },
+  // Neither grows nor yields to a long list below: the pills keep their height.
+  chips: { flexGrow: 0, flexShrink: 0 },
 });

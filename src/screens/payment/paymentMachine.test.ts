@@ -45,11 +45,22 @@ function polls(from: number, to: number, status = 'pending'): PaymentEvent[] {
   for (let n = from; n <= to; n += 1) events.push(tick(), answered(n, status));
   return events;
 }
+/** Ticks `from`..`to`, each check failing before the next tick. */
+function failures(from: number, to: number): PaymentEvent[] {
+  const events: PaymentEvent[] = [];
+  for (let n = from; n <= to; n += 1) events.push(tick(), failed(n));
+  return events;
+}
 const cancel: PaymentEvent = { type: 'cancel' };
 const recheck = (status?: string): PaymentEvent => ({
   type: 'recheckAnswered',
   answer: reply(status),
 });
+const recheckFailed: PaymentEvent = { type: 'recheckFailed', error: new Error('Network Error') };
+const verify: PaymentEvent = { type: 'verify' };
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_v, i) => from + i);
 
 const ofType = <T extends PaymentEffect['type']>(effects: PaymentEffect[], type: T) =>
   effects.filter((effect): effect is Extract<PaymentEffect, { type: T }> => effect.type === type);
@@ -164,58 +175,84 @@ describe('start', () => {
 });
 
 describe('polling', () => {
-  it.each<[string, PaymentEvent[], Partial<PaymentState>, number]>([
+  it.each<[string, PaymentEvent[], Partial<PaymentState>, number[]]>([
     [
       'approved at tick 3',
       [...polls(1, 2), tick(), answered(3, 'approved')],
       { mode: 'result', status: 'approved' },
-      3,
+      [1, 2, 3],
     ],
     [
       'transferred at tick 1',
       [tick(), answered(1, 'transferred')],
       { mode: 'result', status: 'transferred' },
-      1,
+      [1],
     ],
     [
       'an unknown code',
       [tick(), answered(1, 'refunded')],
       { mode: 'result', status: 'refunded' },
-      1,
+      [1],
     ],
-    ['declined', [tick(), answered(1, 'declined')], { mode: 'result', status: 'declined' }, 1],
+    ['declined', [tick(), answered(1, 'declined')], { mode: 'result', status: 'declined' }, [1]],
     [
       'no status, then an empty one',
       [tick(), answered(1), tick(), answered(2, '')],
       { mode: 'waiting', ticks: 2 },
-      2,
+      [1, 2],
     ],
-    ['a failure before the limit', [tick(), failed(1)], { mode: 'waiting', ticks: 1 }, 1],
-    ['pending 40 times', polls(1, MAX_TICKS), { mode: 'checking', phoneResult: 'expired' }, 40],
+    [
+      'a failure before the limit',
+      [tick(), failed(1)],
+      { mode: 'waiting', ticks: 1, connectionLost: true },
+      [1],
+    ],
+    [
+      'a pending answer after failures',
+      [...failures(1, 2), tick(), answered(3)],
+      { mode: 'waiting', connectionLost: false },
+      [1, 2, 3],
+    ],
+    [
+      'failures, then a final approval',
+      [...failures(1, 5), tick(), answered(6, 'approved')],
+      { mode: 'result', status: 'approved', connectionLost: false },
+      [1, 2, 3, 4, 5, 6],
+    ],
+    [
+      'a slow check over several ticks',
+      [tick(), tick(), tick(), answered(1), tick()],
+      { mode: 'waiting', ticks: 4, inFlight: true },
+      [1, 4],
+    ],
+    [
+      'pending 40 times',
+      polls(1, MAX_TICKS),
+      { mode: 'checking', phoneResult: 'expired' },
+      range(1, 40),
+    ],
     [
       'a failure at tick 40',
       [...polls(1, 39), tick(), failed(40)],
       { mode: 'checking', phoneResult: 'expired' },
-      40,
+      range(1, 40),
     ],
     [
-      'a slow pending answer to tick 39 before the approval of tick 40',
-      [...polls(1, 38), tick(), tick(), answered(39), answered(40, 'approved')],
-      { mode: 'result', status: 'approved' },
-      40,
+      'a slow check of tick 39 that answers after the 40th tick',
+      [...polls(1, 38), tick(), tick(), answered(39)],
+      { mode: 'checking', phoneResult: 'expired', ticks: 40 },
+      range(1, 39),
     ],
     [
       'more ticks than the limit',
       [...polls(1, MAX_TICKS - 1), tick(), tick(), tick()],
       { ticks: 40 },
-      40,
+      range(1, 40),
     ],
   ])('%s', (_name, events, expected, requests) => {
     const { state, effects } = play(events, waiting);
     expect(state).toMatchObject(expected);
-    expect(ofType(effects, 'sendStatus').map((e) => e.tick)).toEqual(
-      Array.from({ length: requests }, (_v, i) => i + 1),
-    );
+    expect(ofType(effects, 'sendStatus').map((e) => e.tick)).toEqual(requests);
   });
 
   it('reports success once, for approved and transferred only', () => {
@@ -241,52 +278,117 @@ describe('polling', () => {
 });
 
 describe('cancel and expiry', () => {
-  const expiring = [...polls(1, MAX_TICKS)];
+  const expiring = polls(1, MAX_TICKS);
 
-  it.each<[string, PaymentEvent[], string, boolean]>([
-    ['cancel, the last check pending', [cancel, recheck('pending')], 'canceled', false],
+  it.each<[string, PaymentEvent[], Partial<PaymentState>, number, number]>([
+    ['cancel, the last check pending', [cancel, recheck('pending')], { status: 'canceled' }, 0, 1],
     [
-      'cancel, the last check failing',
-      [cancel, { type: 'recheckFailed', error: new Error('x') }],
-      'canceled',
-      false,
-    ],
-    ['cancel when the last check says approved', [cancel, recheck('approved')], 'approved', true],
-    [
-      'cancel, then a late approval before the last check',
-      [cancel, answered(1, 'approved'), recheck()],
-      'approved',
-      true,
+      'cancel, the last check unanswered',
+      [cancel, recheckFailed],
+      { mode: 'unconfirmed', status: null },
+      0,
+      1,
     ],
     [
-      'cancel, the result shown, then a late approval',
+      'cancel when the last check says approved',
+      [cancel, recheck('approved')],
+      { status: 'approved' },
+      1,
+      1,
+    ],
+    [
+      'cancel while a check is on its way: it is waited for, then the last check goes out',
+      [tick(), cancel, answered(1), recheck('pending')],
+      { status: 'canceled' },
+      0,
+      1,
+    ],
+    [
+      'cancel while a check is on its way that says approved',
+      [tick(), cancel, answered(1, 'approved')],
+      { status: 'approved' },
+      1,
+      0,
+    ],
+    [
+      'every check failing, then cancel',
+      [...failures(1, 3), tick(), cancel, failed(4), recheckFailed],
+      { mode: 'unconfirmed' },
+      0,
+      1,
+    ],
+    [
+      'cancel, the result shown, then a stray approval',
       [cancel, recheck(), answered(1, 'approved')],
-      'canceled',
-      false,
+      { status: 'canceled' },
+      0,
+      1,
     ],
-    ['cancel pressed twice', [cancel, cancel, recheck()], 'canceled', false],
-    ['expiry, the last check pending', [...expiring, recheck('pending')], 'expired', false],
+    ['cancel pressed twice', [cancel, cancel, recheck()], { status: 'canceled' }, 0, 1],
+    [
+      'expiry, the last check pending',
+      [...expiring, recheck('pending')],
+      { status: 'expired' },
+      0,
+      1,
+    ],
     [
       'expiry when the last check says approved',
       [...expiring, recheck('approved')],
-      'approved',
-      true,
+      { status: 'approved' },
+      1,
+      1,
     ],
     [
       'expiry when the last check says declined',
       [...expiring, recheck('declined')],
-      'declined',
-      false,
+      { status: 'declined' },
+      0,
+      1,
     ],
-  ])('%s', (_name, events, status, succeeded) => {
-    const { state, effects } = play([tick(), ...events], waiting);
-    expect(state).toMatchObject({ mode: 'result', status });
-    expect(ofType(effects, 'succeeded')).toHaveLength(succeeded ? 1 : 0);
-    expect(ofType(effects, 'recheck')).toHaveLength(1);
+    [
+      'every check failing, then expiry',
+      [...failures(1, MAX_TICKS), recheckFailed],
+      { mode: 'unconfirmed', phoneResult: 'expired' },
+      0,
+      1,
+    ],
+  ])('%s', (_name, events, expected, succeeded, rechecks) => {
+    const { state, effects } = play(events, waiting);
+    expect(state).toMatchObject({ mode: 'result', ...expected });
+    expect(ofType(effects, 'succeeded')).toHaveLength(succeeded);
+    expect(ofType(effects, 'recheck')).toHaveLength(rechecks);
   });
 
   it('sends nothing to the server for "Annuler" beyond the one status check', () => {
     const { effects } = play([cancel], waiting);
     expect(effects).toEqual([{ type: 'stopTimer' }, { type: 'recheck', transactionId: 'tx-1' }]);
+  });
+});
+
+describe('"Vérifier à nouveau"', () => {
+  const unconfirmed = play([...failures(1, MAX_TICKS), recheckFailed], waiting).state;
+
+  it.each<[string, PaymentEvent[], Partial<PaymentState>, number]>([
+    ['an approval', [verify, recheck('approved')], { mode: 'result', status: 'approved' }, 1],
+    ['a decline', [verify, recheck('declined')], { mode: 'result', status: 'declined' }, 1],
+    [
+      'a pending answer gives the phone its result',
+      [verify, recheck('pending')],
+      { mode: 'result', status: 'expired' },
+      1,
+    ],
+    [
+      'no answer keeps the view, and another try is possible',
+      [verify, recheckFailed, verify],
+      { mode: 'unconfirmed', inFlight: true },
+      2,
+    ],
+    ['two presses send one check', [verify, verify], { mode: 'unconfirmed', inFlight: true }, 1],
+  ])('%s', (_name, events, expected, rechecks) => {
+    const { state, effects } = play(events, unconfirmed);
+    expect(state).toMatchObject(expected);
+    expect(ofType(effects, 'recheck')).toHaveLength(rechecks);
+    expect(ofType(effects, 'sendStatus')).toHaveLength(0);
   });
 });

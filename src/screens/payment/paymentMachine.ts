@@ -16,6 +16,8 @@ export type PaymentMode =
   | 'waiting'
   /** Cancelled or expired on the phone; one last status request decides what to show. */
   | 'checking'
+  /** The last check got no answer: the server may still hold the payment as pending. */
+  | 'unconfirmed'
   | 'result';
 
 export interface PaymentState {
@@ -27,6 +29,10 @@ export interface PaymentState {
   /** What "checking" shows when the last status request brings nothing final. */
   phoneResult: 'canceled' | 'expired' | null;
   status: string | null;
+  /** A status request is on its way: one at a time, so ticks send nothing meanwhile. */
+  inFlight: boolean;
+  /** The latest status request failed: the waiting view says the connection is lost. */
+  connectionLost: boolean;
 }
 
 export const initialPaymentState: PaymentState = {
@@ -37,6 +43,8 @@ export const initialPaymentState: PaymentState = {
   ticks: 0,
   phoneResult: null,
   status: null,
+  inFlight: false,
+  connectionLost: false,
 };
 
 export type PaymentEvent =
@@ -49,6 +57,8 @@ export type PaymentEvent =
   | { type: 'statusAnswered'; tick: number; answer: unknown }
   | { type: 'statusFailed'; tick: number; error: unknown }
   | { type: 'cancel' }
+  /** "Vérifier à nouveau" on the unconfirmed view. */
+  | { type: 'verify' }
   | { type: 'recheckAnswered'; answer: unknown }
   | { type: 'recheckFailed'; error: unknown };
 
@@ -126,13 +136,28 @@ function resolve(state: PaymentState, status: string): PaymentStep {
   return { state: { ...state, mode: 'result', status }, effects };
 }
 
-/** Decided on the phone; the server may have the money already, so ask once more. */
+/** The one status request that decides after "Annuler", the expiry or "Vérifier à nouveau". */
+function sendRecheck(state: PaymentState): PaymentStep {
+  if (state.transactionId === null) return same(state);
+  return {
+    state: { ...state, inFlight: true },
+    effects: [{ type: 'recheck', transactionId: state.transactionId }],
+  };
+}
+
+/**
+ * Decided on the phone; the server may have the money already, so ask once
+ * more. A poll still on its way is waited for first, then the last check goes out.
+ */
 function checkBefore(state: PaymentState, phoneResult: 'canceled' | 'expired'): PaymentStep {
   if (state.transactionId === null) return resolve(state, phoneResult);
-  return {
-    state: { ...state, mode: 'checking', phoneResult },
-    effects: [{ type: 'stopTimer' }, { type: 'recheck', transactionId: state.transactionId }],
-  };
+  const checking: PaymentState = { ...state, mode: 'checking', phoneResult };
+  const step = checking.inFlight ? same(checking) : sendRecheck(checking);
+  return { state: step.state, effects: [{ type: 'stopTimer' }, ...step.effects] };
+}
+
+function withWarning(step: PaymentStep, message: string): PaymentStep {
+  return { state: step.state, effects: [{ type: 'warn', message }, ...step.effects] };
 }
 
 export function nextPayment(
@@ -192,51 +217,61 @@ export function nextPayment(
       if (state.mode !== 'waiting' || state.transactionId === null) return same(state);
       if (state.ticks >= MAX_TICKS) return { state, effects: [{ type: 'stopTimer' }] };
       const tick = state.ticks + 1;
-      const effects: PaymentEffect[] = [
-        { type: 'sendStatus', tick, transactionId: state.transactionId },
-      ];
-      // The 40th request is the last one; its own answer decides the expiry.
+      const effects: PaymentEffect[] = [];
+      // A tick that finds a check still waiting counts, but sends nothing.
+      if (!state.inFlight) {
+        effects.push({ type: 'sendStatus', tick, transactionId: state.transactionId });
+      }
+      // The 40th tick is the last; the answer to the check it sent or found decides.
       if (tick >= MAX_TICKS) effects.push({ type: 'stopTimer' });
-      return { state: { ...state, ticks: tick }, effects };
+      return { state: { ...state, ticks: tick, inFlight: true }, effects };
     }
     case 'statusAnswered': {
+      if (state.mode !== 'waiting' && state.mode !== 'checking') return same(state);
+      const answered: PaymentState = { ...state, inFlight: false, connectionLost: false };
       const status = statusOf(event.answer);
-      if (state.mode === 'checking') {
-        return isFinalStatus(status) ? resolve(state, status) : same(state);
-      }
-      if (state.mode !== 'waiting') return same(state);
-      if (isFinalStatus(status)) return resolve(state, status);
-      return event.tick >= MAX_TICKS ? checkBefore(state, 'expired') : same(state);
+      if (isFinalStatus(status)) return resolve(answered, status);
+      if (state.mode === 'checking') return sendRecheck(answered);
+      // One check at a time, so this answers the latest tick.
+      return answered.ticks >= MAX_TICKS ? checkBefore(answered, 'expired') : same(answered);
     }
     case 'statusFailed': {
       if (state.mode !== 'waiting' && state.mode !== 'checking') return same(state);
-      const warn: PaymentEffect = {
-        type: 'warn',
-        message: `[FedaPayScreen] poll #${event.tick} error: ${errorText(event.error)}`,
-      };
-      if (state.mode === 'waiting' && event.tick >= MAX_TICKS) {
-        const step = checkBefore(state, 'expired');
-        return { state: step.state, effects: [warn, ...step.effects] };
-      }
-      return { state, effects: [warn] };
+      const failed: PaymentState = { ...state, inFlight: false, connectionLost: true };
+      const warning = `[FedaPayScreen] poll #${event.tick} error: ${errorText(event.error)}`;
+      if (state.mode === 'checking') return withWarning(sendRecheck(failed), warning);
+      const step = failed.ticks >= MAX_TICKS ? checkBefore(failed, 'expired') : same(failed);
+      return withWarning(step, warning);
     }
     case 'cancel': {
       if (state.mode !== 'waiting') return same(state);
       return checkBefore(state, 'canceled');
     }
+    case 'verify': {
+      if (state.mode !== 'unconfirmed' || state.inFlight) return same(state);
+      return sendRecheck(state);
+    }
     case 'recheckAnswered': {
-      if (state.mode !== 'checking' || state.phoneResult === null) return same(state);
+      if (state.mode !== 'checking' && state.mode !== 'unconfirmed') return same(state);
+      if (state.phoneResult === null) return same(state);
       const status = statusOf(event.answer);
-      return resolve(state, isFinalStatus(status) ? status : state.phoneResult);
+      const answered: PaymentState = { ...state, inFlight: false, connectionLost: false };
+      // A pending answer leaves the phone's own result, as before.
+      return resolve(answered, isFinalStatus(status) ? status : state.phoneResult);
     }
     case 'recheckFailed': {
-      if (state.mode !== 'checking' || state.phoneResult === null) return same(state);
-      const step = resolve(state, state.phoneResult);
-      const warn: PaymentEffect = {
-        type: 'warn',
-        message: `[FedaPayScreen] last check error: ${errorText(event.error)}`,
+      if (state.mode !== 'checking' && state.mode !== 'unconfirmed') return same(state);
+      // No answer is no result: paying again could pay twice.
+      const unconfirmed: PaymentState = {
+        ...state,
+        mode: 'unconfirmed',
+        inFlight: false,
+        connectionLost: true,
       };
-      return { state: step.state, effects: [warn, ...step.effects] };
+      return withWarning(
+        same(unconfirmed),
+        `[FedaPayScreen] last check error: ${errorText(event.error)}`,
+      );
     }
   }
 }

@@ -51,11 +51,11 @@ export const PaymentStatusTable = {
     final: false,
     success: false,
   },
-  // Paid and paid out: a success on the payment screen.
+  // Paid and paid out: a success, on the payment screen and on its badge alike.
   transferred: {
     resultTitle: 'Transféré',
-    badgeLabel: 'transferred',
-    badgeColor: GREY,
+    badgeLabel: 'Transféré',
+    badgeColor: '#4CAF50',
     final: true,
     success: true,
   },

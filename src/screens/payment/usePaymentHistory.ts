@@ -1,6 +1,7 @@
 // Loads the payment history page by page for the chosen service. Each
 // first-page load replaces any load before it: answers of a replaced load
-// (another chip, a new focus, the screen gone) are dropped unseen.
+// (another chip, a new focus, the screen gone) are dropped unseen. A first
+// page that brings no readable page is a failure, never an empty history.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -10,6 +11,16 @@ import type { PaymentHistoryFilters, PaymentTransaction, SessionToken } from '..
 
 const LOAD_FAILED = "Impossible de charger l'historique. Veuillez réessayer.";
 
+type HistoryAnswer = Awaited<ReturnType<typeof getPaymentHistory>>;
+
+/** The rows of a readable page; null for a refusal or an answer that is no page. */
+function pageRows(answer: HistoryAnswer | undefined): PaymentTransaction[] | null {
+  if (answer?.status !== 1 || answer.data === null || typeof answer.data !== 'object') return null;
+  const rows: unknown = answer.data.data;
+  if (rows === undefined || rows === null) return [];
+  return Array.isArray(rows) ? (rows as PaymentTransaction[]) : null;
+}
+
 function pageNumber(value: unknown, fallback: number): number {
   const page = Number(value);
   return Number.isInteger(page) && page > 0 ? page : fallback;
@@ -17,7 +28,9 @@ function pageNumber(value: unknown, fallback: number): number {
 
 export function usePaymentHistory(token: SessionToken) {
   const [rows, setRows] = useState<PaymentTransaction[]>([]);
-  const [loadingFirst, setLoadingFirst] = useState(false);
+  // The first frame already waits for the first page: it is asked for on focus.
+  const [loadingFirst, setLoadingFirst] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [loadingNext, setLoadingNext] = useState(false);
   const [service, setService] = useState<string | null>(null);
 
@@ -42,24 +55,29 @@ export function usePaymentHistory(token: SessionToken) {
       busyRef.current = true;
       setLoadingFirst(!append);
       setLoadingNext(append);
+      if (!append) setFailed(false);
 
       const filters: PaymentHistoryFilters = { page };
       if (payableType) filters.payable_type = payableType;
 
-      new Promise<Awaited<ReturnType<typeof getPaymentHistory>>>((resolve) =>
-        resolve(getPaymentHistory(token, filters)),
-      )
+      new Promise<HistoryAnswer>((resolve) => resolve(getPaymentHistory(token, filters)))
         .then(
           (answer) => {
-            if (!isCurrent() || answer?.status !== 1 || !answer.data) return;
+            if (!isCurrent()) return;
+            const list = pageRows(answer);
+            if (list === null || !answer.data) {
+              if (!append) setFailed(true);
+              return;
+            }
             const page = answer.data;
-            const list = Array.isArray(page.data) ? page.data : [];
             const current = pageNumber(page.current_page, pagesRef.current.current);
             pagesRef.current = { current, last: pageNumber(page.last_page, current) };
             setRows((before) => (append ? [...before, ...list] : list));
           },
           () => {
-            if (isCurrent()) showSystemAlert(LOAD_FAILED, 'Erreur');
+            if (!isCurrent()) return;
+            if (!append) setFailed(true);
+            showSystemAlert(LOAD_FAILED, 'Erreur');
           },
         )
         .finally(() => {
@@ -88,11 +106,13 @@ export function usePaymentHistory(token: SessionToken) {
     [load],
   );
 
+  const retry = useCallback(() => load(1, serviceRef.current, false), [load]);
+
   const loadMore = useCallback(() => {
     const { current, last } = pagesRef.current;
     if (busyRef.current || current >= last) return;
     load(current + 1, serviceRef.current, true);
   }, [load]);
 
-  return { rows, loadingFirst, loadingNext, service, selectService, loadMore };
+  return { rows, loadingFirst, loadingNext, failed, service, selectService, loadMore, retry };
 }

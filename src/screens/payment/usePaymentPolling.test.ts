@@ -85,12 +85,44 @@ describe('usePaymentPolling', () => {
     expect(hook.calls.getPaymentStatus).toHaveBeenCalledWith('tx-5');
     expect(hook.result.current.state.ticks).toBe(1);
 
-    await advance(POLL_INTERVAL_MS * (MAX_TICKS - 1));
+    for (let tick = 2; tick <= MAX_TICKS; tick += 1) await advance(POLL_INTERVAL_MS);
     // 40 polls and the last check.
     expect(hook.calls.getPaymentStatus).toHaveBeenCalledTimes(MAX_TICKS + 1);
     expect(hook.result.current.state).toMatchObject({ mode: 'result', status: 'expired' });
     await advance(POLL_INTERVAL_MS * 5);
     expect(hook.calls.getPaymentStatus).toHaveBeenCalledTimes(MAX_TICKS + 1);
+  });
+
+  it('keeps one check on its way when answers take 10 s, and the last check still goes out', async () => {
+    let onTheirWay = 0;
+    let most = 0;
+    const sentAt: number[] = [];
+    const slow = jest.fn(
+      () =>
+        new Promise<ApiReply<PaymentStatusData>>((resolve) => {
+          onTheirWay += 1;
+          most = Math.max(most, onTheirWay);
+          sentAt.push(Date.now());
+          setTimeout(() => {
+            onTheirWay -= 1;
+            resolve(statusReply('pending'));
+          }, 10_000);
+        }),
+    );
+    const hook = setUp({ getPaymentStatus: slow });
+    await startPaying(hook);
+    const started = Date.now();
+    for (let step = 0; step < 200 && hook.result.current.state.mode !== 'result'; step += 1) {
+      await advance(1000);
+    }
+    expect(most).toBe(1);
+    expect(hook.result.current.state).toMatchObject({
+      mode: 'result',
+      status: 'expired',
+      ticks: MAX_TICKS,
+    });
+    // After the 40th tick, a last check asked the server before the result.
+    expect(sentAt.at(-1)! - started).toBeGreaterThan(MAX_TICKS * POLL_INTERVAL_MS);
   });
 
   it('stops polling on unmount and lets no late answer reach the caller', async () => {

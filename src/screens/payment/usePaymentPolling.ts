@@ -164,6 +164,7 @@ export function usePaymentPolling(input: PaymentPollingInput) {
     [],
   );
   const cancel = useCallback(() => runRef.current?.dispatch({ type: 'cancel' }), []);
+  const verify = useCallback(() => runRef.current?.dispatch({ type: 'verify' }), []);
 
-  return { state, submit, cancel };
+  return { state, submit, cancel, verify };
 }

@@ -1,0 +1,73 @@
+// Browser checks of the payment screen, for the paid roads to call once their
+// test has brought `page` to the screen's form with its operators loaded.
+// They use the sandbox's outcome numbers (README, Sandbox, Payments).
+import type { Page, Request } from '@playwright/test';
+
+import { REFUSED_START_MESSAGE } from '../sandbox/paymentSimulation';
+import { expect } from './fixtures';
+
+const STATUS_REQUESTS = '**/customer/payments/*/status';
+const TICK_MS = 3000;
+const MAX_TICKS = 40;
+
+async function pay(page: Page, number: string) {
+  await page.getByLabel('Numéro Mobile Money').fill(number);
+  await page.getByRole('button', { name: 'Payer' }).click();
+}
+
+/** "97000009": the server refuses the start; its message shows and the form stays filled in. */
+export async function expectRefusedStart(page: Page): Promise<void> {
+  const alert = page.waitForEvent('dialog');
+  await pay(page, '97000009');
+  const dialog = await alert;
+  expect(dialog.message()).toBe(`Erreur\n\n${REFUSED_START_MESSAGE}`);
+  await dialog.accept();
+  await expect(page.getByLabel('Numéro Mobile Money')).toHaveValue('97000009');
+  await expect(page.getByRole('button', { name: 'Payer' })).toBeEnabled();
+  await expect(page.getByText('Confirmez le paiement sur votre téléphone')).toHaveCount(0);
+}
+
+/**
+ * With every status request aborted, the wait says the connection is lost and
+ * ends on "Paiement non confirmé", never on "Paiement expiré"; once requests
+ * pass again, "Vérifier à nouveau" shows the approval ("97000001" is approved
+ * at the first status request that reaches the server). The page's clock is
+ * taken over to run the 40 ticks at once.
+ */
+export async function expectUnconfirmedUntilStatusPasses(page: Page): Promise<void> {
+  await page.clock.install();
+  let failed = 0;
+  const onFailed = (request: Request) => {
+    if (/\/payments\/[^/]+\/status$/.test(new URL(request.url()).pathname)) failed += 1;
+  };
+  page.on('requestfailed', onFailed);
+  await page.route(STATUS_REQUESTS, (route) => route.abort('internetdisconnected'));
+  try {
+    await pay(page, '97000001');
+    await expect(page.getByText('Vérification en cours... (0/40)')).toBeVisible();
+    for (let tick = 1; tick <= MAX_TICKS; tick += 1) {
+      await page.clock.fastForward(TICK_MS);
+      // Each check fails before the next tick, so every tick sends one.
+      await expect.poll(() => failed).toBe(tick);
+      if (tick === 1) {
+        await expect(page.getByText('Connexion perdue, nouvelle tentative…')).toBeVisible();
+      }
+    }
+    // The last check after the 40th tick fails too.
+    await expect.poll(() => failed).toBe(MAX_TICKS + 1);
+    await expect(page.getByText('Paiement non confirmé')).toBeVisible();
+    await expect(
+      page.getByText(
+        "Nous n'avons pas pu vérifier ce paiement. Consultez l'historique avant de payer à nouveau.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText('Paiement expiré')).toHaveCount(0);
+  } finally {
+    page.off('requestfailed', onFailed);
+    await page.unroute(STATUS_REQUESTS);
+  }
+
+  await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
+  await expect(page.getByText('Paiement approuvé')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Terminer' })).toBeVisible();
+}

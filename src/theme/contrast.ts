@@ -1,0 +1,35 @@
+// Contrast of two colours as the accessibility guidelines measure it, for
+// checking that a palette's text and spinners stay readable on their ground.
+
+type Rgb = [number, number, number];
+
+function channels(hex: string): { rgb: Rgb; alpha: number } {
+  const digits = hex.replace('#', '');
+  if (!/^([0-9a-f]{6}|[0-9a-f]{8})$/i.test(digits)) throw new Error(`not a colour: ${hex}`);
+  const at = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+  return { rgb: [at(0), at(2), at(4)], alpha: digits.length === 8 ? at(6) / 255 : 1 };
+}
+
+/** The colour seen when `top`, which may carry an alpha, lies on `under`. */
+function over(top: string, under: Rgb): Rgb {
+  const { rgb, alpha } = channels(top);
+  return rgb.map((value, i) => value * alpha + under[i]! * (1 - alpha)) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const linear = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/**
+ * From 1 (no contrast) to 21 (black on white). A translucent `ground` is seen
+ * on `base`, and a translucent `foreground` on what that gives.
+ */
+export function contrastRatio(foreground: string, ground: string, base = '#FFFFFF'): number {
+  const back = over(ground, channels(base).rgb);
+  const [a, b] = [luminance(over(foreground, back)), luminance(back)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
