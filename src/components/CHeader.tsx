@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { touchArea } from './touchArea';
 
 type Props = {
   title?: string;
@@ -48,16 +49,17 @@ export function CHeader({
         {!isHideBack && (
           <Pressable
             onPress={goBack}
-            style={styles.pr10}
+            style={local.backTouch}
             accessibilityRole="button"
             accessibilityLabel="Retour"
-            hitSlop={8}
           >
-            <Ionicons
-              name="arrow-back-outline"
-              size={moderateScale(26)}
-              color={palette.textColor}
-            />
+            <View style={styles.pr10}>
+              <Ionicons
+                name="arrow-back-outline"
+                size={moderateScale(26)}
+                color={palette.textColor}
+              />
+            </View>
           </Pressable>
         )}
         {isLeftIcon}
@@ -74,3 +76,8 @@ export function CHeader({
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // The arrow draws 26 wide; its touch box reaches past 44 into the row's padding.
+  backTouch: touchArea(10),
+});

@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { touchArea } from '../../components/touchArea';
 import { styles } from '../../theme/styles';
 
 type Props = {
@@ -18,9 +19,19 @@ export function AccountLinkRow({ prompt, promptColor, linkText, onPress }: Props
         {prompt}
       </CText>
       <CText type="b16"> </CText>
-      <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={linkText}>
+      <Pressable
+        onPress={onPress}
+        style={local.touch}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+      >
         <CText type="b16">{linkText}</CText>
       </Pressable>
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  // One line of text high; the touch box reaches 44 in the margins around it.
+  touch: touchArea(0, 12),
+});

@@ -105,6 +105,14 @@ describe('phone road', () => {
     expect(routeParams('LoginOtp')).toEqual({ phoneNo: '+228 90112233' });
   });
 
+  it('sends the digits alone when a browser keyboard typed letters among them', async () => {
+    answer('/checkPassword', [200, { status: 0, message: 'Mot de passe incorrect' }]);
+    start();
+    await signIn('90 11-22a33', 'Vimo@2025');
+    expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('90112233');
+    expect(bodies('/checkPassword')[0]).toMatchObject({ mobile: '+22890112233' });
+  });
+
   it('sends the calling code of the country chosen in the picker', async () => {
     answer('/checkPassword', [200, { status: 0, message: 'Mot de passe incorrect' }]);
     start();

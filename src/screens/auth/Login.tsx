@@ -4,7 +4,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../components/CButton';
 import { CInput } from '../../components/CInput';
@@ -13,6 +13,7 @@ import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
+import { touchArea } from '../../components/touchArea';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
@@ -25,6 +26,7 @@ import { checkPassword, replyMessage } from './authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from './countries';
 import { configureGoogle, signInWithGoogleAccount } from './googleRoad';
+import { PasswordEye } from './PasswordEye';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
 import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
@@ -150,39 +152,36 @@ export function Login({ navigation }: Props) {
             <Ionicons name="lock-closed" size={moderateScale(20)} color={fieldAccent} />
           )}
           rightAccessory={() => (
-            <Pressable
+            <PasswordEye
+              hidden={passwordHidden}
               onPress={() => setPasswordHidden((hidden) => !hidden)}
-              hitSlop={8}
-              accessibilityRole="button"
+              color={fieldAccent}
               accessibilityLabel={
                 passwordHidden ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
               }
-            >
-              <Ionicons
-                name={passwordHidden ? 'eye-off' : 'eye'}
-                size={moderateScale(20)}
-                color={fieldAccent}
-              />
-            </Pressable>
+            />
           )}
         />
 
-        <Pressable
-          onPress={() => setRememberMe((ticked) => !ticked)}
-          style={[styles.rowCenter, styles.mv20]}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: rememberMe }}
-          accessibilityLabel={strings.rememberMe}
-        >
-          <Ionicons
-            name={rememberMe ? 'checkbox' : 'square-outline'}
-            size={moderateScale(22)}
-            color={palette.textColor}
-          />
-          <CText type="s14" style={styles.ml10}>
-            {strings.rememberMe}
-          </CText>
-        </Pressable>
+        <View style={styles.mv20}>
+          {/* The ARIA form of the state, which the web build reads too. */}
+          <Pressable
+            onPress={() => setRememberMe((ticked) => !ticked)}
+            style={[styles.rowCenter, local.lineTouch]}
+            role="checkbox"
+            aria-checked={rememberMe}
+            accessibilityLabel={strings.rememberMe}
+          >
+            <Ionicons
+              name={rememberMe ? 'checkbox' : 'square-outline'}
+              size={moderateScale(22)}
+              color={palette.textColor}
+            />
+            <CText type="s14" style={styles.ml10}>
+              {strings.rememberMe}
+            </CText>
+          </Pressable>
+        </View>
 
         <CButton
           title={strings.signIn}
@@ -194,16 +193,18 @@ export function Login({ navigation }: Props) {
           color={enabled ? undefined : palette.white}
         />
 
-        <Pressable
-          onPress={() => navigation.navigate(StackNav.ForgotPassword)}
-          style={styles.mt20}
-          accessibilityRole="link"
-          accessibilityLabel={strings.forgotPassword}
-        >
-          <CText type="s16" align="center">
-            {strings.forgotPassword}
-          </CText>
-        </Pressable>
+        <View style={styles.mt20}>
+          <Pressable
+            onPress={() => navigation.navigate(StackNav.ForgotPassword)}
+            style={local.lineTouch}
+            accessibilityRole="link"
+            accessibilityLabel={strings.forgotPassword}
+          >
+            <CText type="s16" align="center">
+              {strings.forgotPassword}
+            </CText>
+          </Pressable>
+        </View>
 
         <ContinueWithGoogle onPress={handleGoogleLogin} />
 
@@ -235,4 +236,6 @@ export function Login({ navigation }: Props) {
 
 const local = StyleSheet.create({
   content: { paddingTop: getHeight(40), flexGrow: 1 },
+  // Rows one line of text high; their touch boxes reach 44.
+  lineTouch: touchArea(0, 12),
 });

@@ -2,11 +2,11 @@
 // masks its own text on the right; the validator's message stands under it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { CInput } from '../../components/CInput';
 import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
+import { PasswordEye } from './PasswordEye';
 
 type Props = {
   value: string;
@@ -37,14 +37,12 @@ export function PasswordInput({ value, onChangeText, placeholder, errorText }: P
       inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: border }}
       insideLeftIcon={() => <Ionicons name="lock-closed" size={moderateScale(20)} color={accent} />}
       rightAccessory={() => (
-        <Pressable
+        <PasswordEye
+          hidden={hidden}
           onPress={() => setHidden((masked) => !masked)}
-          hitSlop={8}
-          accessibilityRole="button"
+          color={accent}
           accessibilityLabel={`${hidden ? 'Afficher' : 'Masquer'} : ${placeholder}`}
-        >
-          <Ionicons name={hidden ? 'eye-off' : 'eye'} size={moderateScale(20)} color={accent} />
-        </Pressable>
+        />
       )}
     />
   );

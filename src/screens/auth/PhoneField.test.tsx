@@ -75,4 +75,10 @@ describe('phone field', () => {
     fireEvent(input, 'blur');
     expect(border()).toBe(colors.light.bColor);
   });
+
+  it('keeps the digits alone, as the number pad would', () => {
+    renderWithStore(<Field />);
+    fireEvent.changeText(screen.getByLabelText('Numéro de téléphone'), '9O11abc 22-33');
+    expect(screen.getByLabelText('Numéro de téléphone').props.value).toBe('9112233');
+  });
 });

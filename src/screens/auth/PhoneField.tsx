@@ -3,14 +3,16 @@
 // list; the screen keeps the number and the country.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { CInput } from '../../components/CInput';
 import { CText } from '../../components/CText';
+import { touchArea } from '../../components/touchArea';
 import { strings } from '../../i18n/strings';
 import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
+import { digitsOnly } from '../../utils/digits';
 import { flagOf, type Country } from './countries';
 import { CountryPickerModal } from './CountryPickerModal';
 
@@ -28,8 +30,16 @@ export function fullNumber(country: Country, phone: string): string {
   return `+${country.callingCode}${phone}`;
 }
 
-export function PhoneField(props: PhoneFieldProps) {
-  return <PhoneInput {...props} keyBoardType="number-pad" maxLength={PHONE_MAX_LENGTH} />;
+/** Digits only: a browser keyboard offers letters that the phone's number pad does not. */
+export function PhoneField({ onChangeText, ...props }: PhoneFieldProps) {
+  return (
+    <PhoneInput
+      {...props}
+      onChangeText={(text) => onChangeText(digitsOnly(text))}
+      keyBoardType="number-pad"
+      maxLength={PHONE_MAX_LENGTH}
+    />
+  );
 }
 
 type PhoneInputProps = PhoneFieldProps & {
@@ -68,22 +78,24 @@ export function PhoneInput({
         insideLeftIcon={() => (
           <Pressable
             onPress={() => setPickerOpen(true)}
-            style={[styles.rowCenter, local.country]}
+            style={local.countryTouch}
             accessibilityRole="button"
             accessibilityLabel={`Pays : ${country.name}, +${country.callingCode}`}
             accessibilityHint="Ouvre la liste des pays"
             testID="countryIcon"
           >
-            <CText type="R18">{flagOf(country.code)}</CText>
-            <CText type="M14" numberOfLines={1} style={[styles.ml5, local.name]}>
-              {country.name}
-            </CText>
-            <Ionicons
-              name="chevron-down-outline"
-              size={moderateScale(16)}
-              color={accent}
-              style={styles.ml5}
-            />
+            <View style={[styles.rowCenter, local.country]}>
+              <CText type="R18">{flagOf(country.code)}</CText>
+              <CText type="M14" numberOfLines={1} style={[styles.ml5, local.name]}>
+                {country.name}
+              </CText>
+              <Ionicons
+                name="chevron-down-outline"
+                size={moderateScale(16)}
+                color={accent}
+                style={styles.ml5}
+              />
+            </View>
           </Pressable>
         )}
       />
@@ -101,6 +113,8 @@ export function PhoneInput({
 }
 
 const local = StyleSheet.create({
+  // The button draws one line high; its touch box reaches 44.
+  countryTouch: touchArea(0, 12),
   country: { paddingRight: moderateScale(6) },
   name: { maxWidth: moderateScale(110) },
 });

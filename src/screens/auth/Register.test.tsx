@@ -64,10 +64,11 @@ describe('"Inscription"', () => {
   });
 
   it.each`
-    case                     | country    | phone           | phoneNo
-    ${'eight digits'}        | ${null}    | ${'90112233'}   | ${'+22890112233'}
-    ${'ten digits'}          | ${null}    | ${'9011223344'} | ${'+2289011223344'}
-    ${'eight after a Benin'} | ${'Bénin'} | ${'97000000'}   | ${'+22997000000'}
+    case                     | country    | phone            | phoneNo
+    ${'eight digits'}        | ${null}    | ${'90112233'}    | ${'+22890112233'}
+    ${'ten digits'}          | ${null}    | ${'9011223344'}  | ${'+2289011223344'}
+    ${'eight after a Benin'} | ${'Bénin'} | ${'97000000'}    | ${'+22997000000'}
+    ${'letters among eight'} | ${null}    | ${'90a11b22c33'} | ${'+22890112233'}
   `('$case: the SMS step alone, in sign-in mode, with $phoneNo', async (row) => {
     const { stack } = start();
     if (row.country) {

@@ -126,25 +126,26 @@ describe('ProfileTab', () => {
 
   it('moves the palette only with the switch, stores it, and starts from the palette', async () => {
     const store = await open();
+    const darkSwitch = () => screen.getByRole('switch', { name: 'Mode sombre' });
+    const checked = () => darkSwitch().props.accessibilityState?.checked;
     expect(screen.queryByRole('button', { name: 'Mode sombre' })).toBeNull();
     fireEvent.press(screen.getByText('Mode sombre'));
-    const darkSwitch = screen.getByLabelText('Mode sombre');
-    expect(darkSwitch.props.value).toBe(false);
+    expect(checked()).toBe(false);
 
-    fireEvent(darkSwitch, 'valueChange', true);
+    fireEvent.press(darkSwitch());
     await settle();
     expect(store.getState().theme.theme).toBe(colors.dark);
     expect(await getStoredText(THEME)).toBe('"dark"');
-    expect(screen.getByLabelText('Mode sombre').props.value).toBe(true);
+    expect(checked()).toBe(true);
 
-    fireEvent(screen.getByLabelText('Mode sombre'), 'valueChange', false);
+    fireEvent.press(darkSwitch());
     await settle();
     expect(store.getState().theme.theme).toBe(colors.light);
     expect(await getStoredText(THEME)).toBe('"light"');
 
     screen.unmount();
     await open({ dark: true });
-    expect(screen.getByLabelText('Mode sombre').props.value).toBe(true);
+    expect(checked()).toBe(true);
   });
 
   it('empties the local cart from the debug row, with its alert even when already empty', async () => {

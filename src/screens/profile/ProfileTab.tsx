@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../assets/imageAssets';
 import type { SheetHandle } from '../../components/BottomSheet';
@@ -27,6 +27,7 @@ import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { removeUserDetail } from '../auth/startupStorage';
+import { DarkModeSwitch } from './DarkModeSwitch';
 import { LogOut } from './LogOut';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
@@ -35,8 +36,6 @@ export const CART_EMPTIED_TEXT = 'Panier vidé avec succès ! (Mode Debug)';
 const DEBUG_COLOR = '#FF9800';
 /** Time between closing the sign-out sheet and leaving the tabs. */
 export const SIGN_OUT_DELAY_MS = 500;
-// React Native for Web colours the thumb of a switch that is on from a prop of its own.
-const WEB_THUMB_ON = { activeThumbColor: '#FFFFFF' } as object;
 
 export function ProfileTab({ navigation }: Props) {
   const palette = usePalette();
@@ -119,17 +118,7 @@ export function ProfileTab({ navigation }: Props) {
           </CText>
         </View>
         {row.title === strings.darkMode ? (
-          <Switch
-            value={isEnabled}
-            onValueChange={toggleSwitch}
-            accessibilityLabel={strings.darkMode}
-            trackColor={{
-              false: palette.grayScale3,
-              true: isDarkPalette(palette) ? palette.grayScale7 : palette.primary,
-            }}
-            thumbColor={palette.white}
-            {...WEB_THUMB_ON}
-          />
+          <DarkModeSwitch value={isEnabled} onValueChange={toggleSwitch} />
         ) : (
           chevron
         )}
