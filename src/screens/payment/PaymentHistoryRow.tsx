@@ -11,7 +11,7 @@ import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { groupFrench, parsePrice } from '../../utils/money';
 import { serviceOf } from './paymentServiceLabels';
-import { statusBadge } from './paymentStatus';
+import { historyBadge } from './paymentStatus';
 
 /** "5 juin 2025, 17:15"; nothing for a missing or unreadable date. */
 export function historyDate(createdAt: string | undefined): string {
@@ -23,7 +23,7 @@ export function historyDate(createdAt: string | undefined): string {
 function PaymentHistoryRowView({ item }: { item: PaymentTransaction }) {
   const palette = usePalette();
   const service = serviceOf(item.payable_type);
-  const badge = statusBadge(item.status);
+  const badge = historyBadge(item.status);
   return (
     <View
       style={[

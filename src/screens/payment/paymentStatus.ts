@@ -51,11 +51,11 @@ export const PaymentStatusTable = {
     final: false,
     success: false,
   },
-  // Paid and paid out: a success, on the payment screen and on its badge alike.
+  // Paid and paid out: a success on the payment screen.
   transferred: {
     resultTitle: 'Transféré',
-    badgeLabel: 'Transféré',
-    badgeColor: '#4CAF50',
+    badgeLabel: 'transferred',
+    badgeColor: GREY,
     final: true,
     success: true,
   },
@@ -87,12 +87,27 @@ export function resultMark(code: string | null | undefined): string {
   return isSuccessStatus(code) ? '✅' : '❌';
 }
 
-/** Badge label, text colour and its background: the same colour at alpha "22". */
-export function statusBadge(code: string | null | undefined): {
+export interface StatusBadge {
   label: string;
   color: string;
   background: string;
-} {
+}
+
+/** Badge label, text colour and its background: the same colour at alpha "22". */
+export function statusBadge(code: string | null | undefined): StatusBadge {
   const info = paymentStatusInfo(code);
   return { label: info.badgeLabel, color: info.badgeColor, background: `${info.badgeColor}22` };
+}
+
+const SUCCESS_COLOR = PaymentStatusTable.approved.badgeColor;
+
+/**
+ * The payment history's badge: a payment paid and paid out reads as the
+ * payment screen shows it ("Transféré", on the success colour), so the list
+ * never looks as though it still had to be paid.
+ */
+export function historyBadge(code: string | null | undefined): StatusBadge {
+  if (code !== 'transferred') return statusBadge(code);
+  const { resultTitle } = PaymentStatusTable.transferred;
+  return { label: resultTitle, color: SUCCESS_COLOR, background: `${SUCCESS_COLOR}22` };
 }
