@@ -83,6 +83,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   window.alert = browserAlert;
+  // Forty failed checks write forty debug lines; none is under test here.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   api.getPaymentOperators.mockResolvedValue({ status: 1, message: '', data: operators });
   api.initiatePayment.mockResolvedValue(started);
   api.getPaymentStatus.mockResolvedValue(statusReply('pending'));
