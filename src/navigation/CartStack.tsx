@@ -16,6 +16,8 @@ export function CartStack() {
       <Stack.Screen name={StackNav.Address} component={screens.Address} />
       <Stack.Screen name={StackNav.AddAddress} component={screens.AddAddress} />
       <Stack.Screen name={StackNav.Payment} component={screens.Payment} />
+      {/* The wallet choice ends on the PIN screen, whichever layout the tabs are in. */}
+      <Stack.Screen name={StackNav.SetPin} component={screens.SetPin} />
     </Stack.Navigator>
   );
 }

@@ -35,7 +35,6 @@ export const placeholderScreens = {
   HelpCenter: comingSoon('HelpCenter'),
   Language: comingSoon('Language'),
   NotificationSetting: comingSoon('NotificationSetting'),
-  Payment: comingSoon('Payment'),
   PrivacyPolicy: comingSoon('PrivacyPolicy'),
   Security: comingSoon('Security'),
   InviteFriends: comingSoon('InviteFriends'),

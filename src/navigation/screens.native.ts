@@ -32,6 +32,7 @@ import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
 import { CartTab } from '../screens/shop/CartTab';
 import { HomeTab } from '../screens/shop/HomeTab';
+import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
 import { ProductDetail } from '../screens/shop/ProductDetail';
 import { placeholderScreens } from './placeholderScreens';
@@ -71,4 +72,5 @@ export const screens = {
   OnGoing,
   Completed,
   TrackOrder,
+  Payment,
 };

@@ -72,4 +72,5 @@ export const screens = {
   OnGoing: lazyScreen(() => import('../screens/orders/OnGoing').then((m) => m.OnGoing)),
   Completed: lazyScreen(() => import('../screens/orders/Completed').then((m) => m.Completed)),
   TrackOrder: lazyScreen(() => import('../screens/orders/TrackOrder').then((m) => m.TrackOrder)),
+  Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
 };

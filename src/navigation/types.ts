@@ -56,6 +56,17 @@ export type HomeStackParamList = {
   PaymentHistory: undefined;
 };
 
+/** A `title` selects the wallet payment mode; the payment choice also hands on its order values. */
+export type SetPinParams =
+  | {
+      title?: string;
+      isWallet?: boolean;
+      amount?: number | string;
+      address?: unknown;
+      promocode_id?: number | string | null;
+    }
+  | undefined;
+
 /** What the check-out hands to the payment-method screen; amounts are whole FCFA. */
 export type CheckoutPaymentParams = {
   title: string;
@@ -103,6 +114,8 @@ export type CartStackParamList = {
   Address: AddressParams;
   AddAddress: undefined;
   Payment: CheckoutPaymentParams;
+  /** The wallet choice of the payment method ends here. */
+  SetPin: SetPinParams;
 };
 
 export type OrderStackParamList = {
@@ -128,16 +141,7 @@ export type ProfileStackParamList = {
   EReceipt: { item?: unknown } | undefined;
   TopUpEWallet: undefined;
   TransactionHistory: undefined;
-  /** A `title` selects the wallet payment mode; the payment choice also hands on its order values. */
-  SetPin:
-    | {
-        title?: string;
-        isWallet?: boolean;
-        amount?: number | string;
-        address?: unknown;
-        promocode_id?: number | string | null;
-      }
-    | undefined;
+  SetPin: SetPinParams;
   /** `headerTitle` "Gérer le compte" selects the editing form. */
   SetUpProfile: { headerTitle?: string } | undefined;
   /** Opened without a number: the screen confirms the customer's own number first. */
@@ -157,16 +161,7 @@ export type AuthStackParamList = {
   Register: undefined;
   TabBar: NavigatorScreenParams<TabParamList> | undefined;
   SelectInterest: undefined;
-  /** A `title` selects the wallet payment mode; the payment choice also hands on its order values. */
-  SetPin:
-    | {
-        title?: string;
-        isWallet?: boolean;
-        amount?: number | string;
-        address?: unknown;
-        promocode_id?: number | string | null;
-      }
-    | undefined;
+  SetPin: SetPinParams;
   Birthday: undefined;
   Gender: undefined;
   /** `headerTitle` "Gérer le compte" selects the editing form; `phoneNo` is not read. */

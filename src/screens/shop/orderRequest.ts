@@ -1,0 +1,30 @@
+// The body of an order placement, built from the check-out's values and the
+// cart rows as they stand at the press.
+import type { CheckoutPaymentParams } from '../../navigation/types';
+import type { CartItem, OrderRequest } from '../../store/types';
+
+/** A row's variant, else its own id when the variant is missing or 0. */
+function variantOf(row: CartItem): unknown {
+  const variant = row.product_variant_id;
+  return variant === undefined || variant === 0 || variant === '' ? row.id : variant;
+}
+
+export function buildOrderRequest(
+  params: Pick<
+    CheckoutPaymentParams,
+    'amount' | 'cartTotal' | 'shippingFee' | 'address' | 'promocode_id'
+  >,
+  rows: readonly CartItem[],
+): OrderRequest {
+  return {
+    total: params.cartTotal,
+    delivery_charge: params.shippingFee,
+    delivery_time: '',
+    final_total: params.amount,
+    payment_method: 'fedapay',
+    address_id: params.address.id,
+    quantity: rows.map((row) => row.quantity).join(','),
+    product_variant_id: rows.map(variantOf).join(','),
+    promocode_id: params.promocode_id ?? null,
+  };
+}
