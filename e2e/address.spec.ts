@@ -1,29 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
-import { ACCESS_KEY, expect, startWithSession, test, USERS } from './fixtures';
-
-const shots = (name: string) => ({
-  path: `test-results/screens/${name}.png`,
-  animations: 'disabled' as const,
-});
-
-/** Answers every browser dialog, confirming, and keeps its text. */
-function recordDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
-async function storedAddresses(page: Page, origin: string, token: string) {
-  const answer = await page.request.get(`${origin}/customer/address`, {
-    headers: { 'x-access-key': ACCESS_KEY, Authorization: `Bearer ${token}` },
-  });
-  return (await answer.json()).data as Record<string, unknown>[];
-}
+import { expect, startWithSession, test, USERS } from './fixtures';
+import { recordDialogs, shots, storedAddresses } from './shopHelpers';
 
 test('Afi adds an address at sea, keeps a failing one on the form, and deletes from the profile menu', async ({
   page,
@@ -63,7 +40,7 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
   await expect(list.getByText('Adresse sélectionnée sur la carte, Lomé, Togo')).toBeVisible();
   await expect(list.getByText('Par défaut')).toBeVisible();
   await page.screenshot(shots('address-list'));
-  expect(await storedAddresses(page, sandbox.origin, token)).toEqual([
+  expect(await storedAddresses(page, token)).toEqual([
     expect.objectContaining({
       name: 'Afi Mensah',
       address: 'Adresse sélectionnée sur la carte',
@@ -90,12 +67,12 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
     );
   await expect(form.getByLabel('Téléphone')).toHaveValue('+22890000500');
   await expect(form.getByText('Boulevard du 13 Janvier, Nyékonakpoè, Lomé, Togo')).toBeVisible();
-  expect(await storedAddresses(page, sandbox.origin, token)).toHaveLength(1);
+  expect(await storedAddresses(page, token)).toHaveLength(1);
 
   // Back to the list from the profile menu, and delete the address.
   await form.getByRole('button', { name: 'Retour' }).click();
   await list.getByRole('button', { name: "Supprimer l'adresse Afi Mensah" }).click();
   await expect(list.getByTestId('address-card')).toHaveCount(0);
   expect(dialogs).toContain('Supprimer\n\nVoulez-vous vraiment supprimer cette adresse ?');
-  expect(await storedAddresses(page, sandbox.origin, token)).toEqual([]);
+  expect(await storedAddresses(page, token)).toEqual([]);
 });

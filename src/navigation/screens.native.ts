@@ -19,18 +19,21 @@ import { SetSecure } from '../screens/auth/SetSecure';
 import { SetUpProfile } from '../screens/auth/SetUpProfile';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
-import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { Completed } from '../screens/orders/Completed';
 import { OnGoing } from '../screens/orders/OnGoing';
 import { OrderTab } from '../screens/orders/OrderTab';
 import { TrackOrder } from '../screens/orders/TrackOrder';
+import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
+import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { ProfileTab } from '../screens/profile/ProfileTab';
 import { CarDetails } from '../screens/services/rental/CarDetails';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
 import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
+import { AddPromo } from '../screens/shop/AddPromo';
 import { CartTab } from '../screens/shop/CartTab';
+import { CheckOut } from '../screens/shop/CheckOut';
+import { ChooseShipping } from '../screens/shop/ChooseShipping';
 import { HomeTab } from '../screens/shop/HomeTab';
 import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
@@ -63,6 +66,9 @@ export const screens = {
   ProductDetail,
   Address,
   AddAddress,
+  CheckOut,
+  ChooseShipping,
+  AddPromo,
   ProfileTab,
   CarDetails,
   RentalHistory,

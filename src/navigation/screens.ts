@@ -67,6 +67,11 @@ export const screens = {
   ),
   Address: lazyScreen(() => import('../screens/address/Address').then((m) => m.Address)),
   AddAddress: lazyScreen(() => import('../screens/address/AddAddress').then((m) => m.AddAddress)),
+  CheckOut: lazyScreen(() => import('../screens/shop/CheckOut').then((m) => m.CheckOut)),
+  ChooseShipping: lazyScreen(() =>
+    import('../screens/shop/ChooseShipping').then((m) => m.ChooseShipping),
+  ),
+  AddPromo: lazyScreen(() => import('../screens/shop/AddPromo').then((m) => m.AddPromo)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
   OrderTab: lazyScreen(() => import('../screens/orders/OrderTab').then((m) => m.OrderTab)),
   OnGoing: lazyScreen(() => import('../screens/orders/OnGoing').then((m) => m.OnGoing)),

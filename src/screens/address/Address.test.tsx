@@ -3,31 +3,12 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
-import type { AddressItem } from '../../store/types';
+import { renderWithStore } from '../../components/testUtils';
 import { settle } from '../auth/authTestUtils';
 import { renderInStack, StandIn } from '../auth/stepTestStack';
 import { Address } from './Address';
 import { AddressComponent } from './AddressComponent';
-import { renderWithStore } from '../../components/testUtils';
-
-const HOME: AddressItem = {
-  id: 21,
-  name: 'Kossi Agbeko',
-  mobile: '+22890112233',
-  address: "Rue de l'Hôpital, Tokoin",
-  city: { id: 1, name: 'Lomé' },
-  country: 'Togo',
-  is_default: '1',
-};
-const OFFICE: AddressItem = {
-  id: 22,
-  name: 'Ama Agbeko',
-  mobile: '+22891002030',
-  address: 'Boulevard du 13 Janvier',
-  city: 'Lomé',
-  country: 'Togo',
-  is_default: 0,
-};
+import { HOME, OFFICE } from './addressTestData';
 
 let server: AxiosMockAdapter;
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];

@@ -1,0 +1,188 @@
+// The check-out: delivery address, the cart rows, shipping option, promo code
+// and totals, then the payment-method choice with all of it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+
+import { validatePromoCode } from '../../api/shopApi';
+import { CButton } from '../../components/CButton';
+import { CDivider } from '../../components/CDivider';
+import { CHeader } from '../../components/CHeader';
+import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { CText } from '../../components/CText';
+import { HeaderMenuIcon } from '../../components/TabHeaderIcons';
+import type { ShippingOption } from '../../data/shipping';
+import { strings } from '../../i18n/strings';
+import { StackNav } from '../../navigation/routeNames';
+import type { CartStackParamList } from '../../navigation/types';
+import { showSystemAlert } from '../../platform/systemAlert';
+import { getAddress } from '../../store/addressActions';
+import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import type { CartItem } from '../../store/types';
+import { moderateScale } from '../../theme/scaling';
+import { styles } from '../../theme/styles';
+import { parsePrice } from '../../utils/money';
+import { AddressComponent } from '../address/AddressComponent';
+import { useMountedRef } from '../auth/useMountedRef';
+import { CartProductComponent } from './CartProductComponent';
+import { calculateTotal } from './cartRows';
+import { amountToPay, heldAddress, paymentParams, promoCodeId, shippingFee } from './checkoutRules';
+import { RenderFlashListFooter } from './RenderFlashListFooter';
+
+type Props = NativeStackScreenProps<CartStackParamList, 'CheckOut'>;
+
+export const PROMO_APPLIED_TEXT = 'Code promo appliqué avec succès !';
+export const PROMO_INVALID_TEXT = 'Code promo invalide';
+export const NO_ADDRESS_TEXT = 'Ajouter une adresse de livraison';
+const NO_ADDRESS_RED = '#FF0000';
+
+const keyOf = (row: CartItem, index: number) =>
+  row.id === undefined || row.id === null || row.id === '' ? String(index) : String(row.id);
+
+const renderRow: ListRenderItem<CartItem> = ({ item }) => <CartProductComponent item={item} />;
+
+export function CheckOut({ navigation, route }: Props) {
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
+  const cartData = useAppSelector((state) => state.cart.cartData);
+  const addressList = useAppSelector((state) => state.address.addressList);
+  const { selectedAddress, selectedShipping } = route.params ?? {};
+
+  const [shipping, setShipping] = useState<ShippingOption | null>(selectedShipping ?? null);
+  const [shippingParam, setShippingParam] = useState(selectedShipping);
+  const [discount, setDiscount] = useState(0);
+  const [promoId, setPromoId] = useState<number | null>(null);
+  const [promoText, setPromoText] = useState('');
+  const [checking, setChecking] = useState(false);
+  const checkingRef = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getAddress());
+    }, [dispatch]),
+  );
+
+  if (selectedShipping !== shippingParam) {
+    // A return without a marked option brings none: the held one stays.
+    setShippingParam(selectedShipping);
+    if (selectedShipping) setShipping(selectedShipping);
+  }
+
+  const address = useMemo(
+    () => heldAddress(addressList ?? [], selectedAddress),
+    [addressList, selectedAddress],
+  );
+  const cartTotal = useMemo(() => calculateTotal(cartData), [cartData]);
+  const fee = shippingFee(shipping);
+  const amount = amountToPay(cartTotal, fee, discount);
+
+  const openAddresses = () => navigation.navigate(StackNav.Address, { fromCheckout: true });
+  const onPressShipping = useCallback(
+    () => navigation.navigate(StackNav.ChooseShipping),
+    [navigation],
+  );
+
+  const onApplyPromo = useCallback(async () => {
+    if (promoText === '' || checkingRef.current) return;
+    checkingRef.current = true;
+    setChecking(true);
+    const reply = await validatePromoCode(promoText, cartTotal);
+    checkingRef.current = false;
+    if (!mounted.current) return;
+    setChecking(false);
+    if (reply.status === 1 && reply.data) {
+      setDiscount(parsePrice(reply.data.discount));
+      setPromoId(promoCodeId(reply.data.promo_code_id));
+      showSystemAlert(PROMO_APPLIED_TEXT);
+    } else {
+      setDiscount(0);
+      setPromoId(null);
+      showSystemAlert(reply.message || PROMO_INVALID_TEXT);
+    }
+  }, [promoText, cartTotal, mounted]);
+
+  const onPressPayment = () => {
+    if (address === null || shipping === null || cartData.length === 0) return;
+    navigation.navigate(
+      StackNav.Payment,
+      paymentParams({ cartTotal, fee, discount, address, promoCodeId: promoId }),
+    );
+  };
+
+  const header = (
+    <View>
+      <CDivider />
+      <CText type="B18" style={styles.mv10}>
+        {strings.shippingAddress}
+      </CText>
+      {address ? (
+        <AddressComponent item={address} onPressAddress={openAddresses} />
+      ) : (
+        <Pressable
+          onPress={openAddresses}
+          accessibilityRole="button"
+          accessibilityLabel={NO_ADDRESS_TEXT}
+          style={styles.mv10}
+        >
+          <CText type="M16" color={NO_ADDRESS_RED}>
+            {NO_ADDRESS_TEXT}
+          </CText>
+        </Pressable>
+      )}
+      <CDivider />
+      <CText type="B18" style={styles.mv10}>
+        {strings.orderList}
+      </CText>
+    </View>
+  );
+
+  const footer = (
+    <RenderFlashListFooter
+      shipping={shipping}
+      onPressShipping={onPressShipping}
+      promoText={promoText}
+      onChangePromo={setPromoText}
+      onApplyPromo={onApplyPromo}
+      checking={checking}
+      cartTotal={cartTotal}
+      fee={fee}
+      discount={discount}
+      amount={amount}
+    />
+  );
+
+  return (
+    <CSafeAreaView testID="check-out">
+      <CHeader title={strings.checkOut} rightIcon={<HeaderMenuIcon />} />
+      <FlatList
+        data={cartData}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.ph20}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={[styles.ph20, styles.pv15]}>
+        <CButton
+          title={strings.continueToPayment}
+          type="b16"
+          onPress={onPressPayment}
+          disabled={address === null || shipping === null || cartData.length === 0}
+          icon={
+            <Ionicons
+              name="arrow-forward"
+              size={moderateScale(20)}
+              color={palette.textRevertColor}
+              style={styles.ml10}
+            />
+          }
+        />
+      </View>
+    </CSafeAreaView>
+  );
+}
