@@ -15,6 +15,7 @@ import { garageRoutes } from './routes/garage';
 import { geocodingRoutes } from './routes/geocoding';
 import { movingRoutes } from './routes/moving';
 import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { paymentRoutes } from './routes/payments';
 import { pharmacyRoutes } from './routes/pharmacy';
 import { productRoutes } from './routes/products';
@@ -80,6 +81,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
       pharmacyRoutes(customer, ctx);
       devisRoutes(customer, ctx);
       movingRoutes(customer, ctx);
+      orderRoutes(customer, ctx);
       paymentRoutes(customer, ctx);
       await profileRoutes(customer, ctx);
     },

@@ -50,6 +50,9 @@ import {
   orderCar,
 } from './rentalApi';
 import { getCategories_q } from './shopApi';
+import { getCart } from '../store/actions';
+import { getOrders, placeOrder } from '../store/orderActions';
+import { createAppStore } from '../store/store';
 import type { DevisAnswers, MovingBooking, Rental } from './types';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -474,6 +477,49 @@ describe('moving and its deposit payment', () => {
       status: 'approved',
       amount: 50000,
     });
+  });
+});
+
+describe('shop orders', () => {
+  it('places an order from the cart, pays it and reads it back received', async () => {
+    const { store } = createAppStore({ persist: false });
+    await store.dispatch(getCart());
+    expect(store.getState().cart.cartData.map((row) => row.id)).toEqual([55, 71]);
+
+    const reply = await store.dispatch(
+      placeOrder({
+        total: 58000,
+        delivery_charge: 1000,
+        delivery_time: '',
+        final_total: 59000,
+        payment_method: 'fedapay',
+        address_id: 21,
+        quantity: '2,1',
+        product_variant_id: '55,71',
+        promocode_id: null,
+      }),
+    );
+    const orderId = reply.data?.order_id;
+    expect(orderId).toEqual(expect.any(Number));
+    await store.dispatch(getOrders());
+    const placed = store.getState().order.orders[0];
+    expectFields(placed, ['id', 'active_status', 'items', 'created_at', 'final_total', 'status']);
+    expect(placed).toMatchObject({ id: orderId, active_status: 1 });
+
+    const started = await initiatePayment({
+      payable_type: 'order',
+      payable_id: orderId!,
+      mode: 'direct',
+      phone: '97000001',
+      operator_id: 'moov_tg',
+    });
+    expect(started.data?.amount).toBe(59000);
+    expect((await getPaymentStatus(started.data!.transaction_id!)).data?.status).toBe('approved');
+
+    await store.dispatch(getOrders());
+    await store.dispatch(getCart());
+    expect(store.getState().order.orders[0]).toMatchObject({ id: orderId, active_status: 2 });
+    expect(store.getState().cart.cartData).toEqual([]);
   });
 });
 
