@@ -46,9 +46,10 @@ test("Kossi's cart: a stepper press and a removal reach the server", async ({ pa
   await expect(sheet).toBeHidden();
   await expect(riz).toBeHidden();
 
-  // After a reload the tab shows what the server holds.
+  // A reload stays on the tab, which shows what the server holds.
   await page.reload();
-  tab = await openCartTab(page);
+  tab = page.getByTestId('cart-tab');
+  await expect(tab.getByRole('heading', { name: 'Panier' })).toBeVisible();
   await expect(tab.getByTestId('cart-row-55').getByTestId('row-quantity')).toHaveText('3');
   await expect(tab.getByTestId('cart-row-71')).toHaveCount(0);
 

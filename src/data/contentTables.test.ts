@@ -18,64 +18,10 @@ import { colorData, homeProductData, reviewsData } from './sampleProducts';
 import { shippingData } from './shipping';
 import { mostPopularData, ratingData, sortAndFilterData } from './sortAndFilter';
 import { walletData } from './wallet';
+import { HOME_STACK_ROUTES, PROFILE_STACK_ROUTES } from '../navigation/stackRoutes';
 
-// Routes the home and profile tab stacks register, as the tab bar builds them.
-const HOME_STACK = [
-  'Home',
-  'MostPopular',
-  'MyWishlist',
-  'Notification',
-  'SpecialOffers',
-  'ProductDetail',
-  'ProductCategory',
-  'Search',
-  'Reviews',
-  'CarList',
-  'CarDetails',
-  'CarOrder',
-  'RentalHistory',
-  'RentalDetails',
-  'RentalPaymentDetail',
-  'Garage',
-  'GarageDetails',
-  'GarageRequest',
-  'GarageRequestHistory',
-  'RequestDetails',
-  'PharmacyList',
-  'TypePayPharma',
-  'Devis',
-  'TypePayDevis',
-  'DevisRequest',
-  'DevisDetails',
-  'MovingHome',
-  'MovingVehicleList',
-  'MovingVehicleDetail',
-  'MovingReservation',
-  'MovingPayment',
-  'MovingHistory',
-  'PaymentHistory',
-];
-const PROFILE_STACK = [
-  'Profile',
-  'AddAddress',
-  'AddNewCard',
-  'Address',
-  'HelpCenter',
-  'Language',
-  'NotificationSetting',
-  'Payment',
-  'PrivacyPolicy',
-  'Security',
-  'InviteFriends',
-  'CustomerService',
-  'EReceipt',
-  'TopUpEWallet',
-  'TransactionHistory',
-  'SetPin',
-  'SetUpProfile',
-  'CreateNewPassword',
-  'PaymentHistory',
-];
+const HOME_STACK: readonly string[] = HOME_STACK_ROUTES;
+const PROFILE_STACK: readonly string[] = PROFILE_STACK_ROUTES;
 
 const tables = {
   homeCategoryData,

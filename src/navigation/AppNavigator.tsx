@@ -6,6 +6,7 @@ import { ErrorModalCustom } from '../components/ErrorModalCustom';
 import { strings } from '../i18n/strings';
 import { useAppDispatch } from '../store/hooks';
 import { logError } from '../utils/log';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { handleReconnect, sessionExpiryHook } from './sessionExpiry';
 import { StackNavigation } from './StackNavigation';
@@ -31,7 +32,7 @@ export function AppNavigator() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking}>
       <StackNavigation />
       <ErrorModalCustom
         visible={expired}

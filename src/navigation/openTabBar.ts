@@ -12,6 +12,7 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import { afterHistoryStep, type StateEvents } from './historyStep';
 import { StackNav } from './routeNames';
 import type { TabParamList } from './types';
 
@@ -19,7 +20,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };
 
 /** What is needed of a navigation object: a screen's `navigation` prop or the container's ref. */
-export interface NavigationHandle {
+export interface NavigationHandle extends StateEvents {
   getParent: () => NavigationHandle | undefined;
   getState: () => AnyState | undefined;
   dispatch: (action: NavigationAction) => void;
@@ -82,23 +83,24 @@ export function openTabBar(navigation: NavigationHandle, target: TabBarTarget = 
     root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: StackNav.TabBar, params }] }));
     return;
   }
-  for (const { stateKey, count } of found.pops) {
-    if (count > 0 && stateKey) root.dispatch({ ...StackActions.pop(count), target: stateKey });
+  const pops = found.pops.filter(({ stateKey, count }) => stateKey && count > 0);
+  for (const { stateKey, count } of pops) {
+    root.dispatch({ ...StackActions.pop(count), target: stateKey });
   }
-  const tabsKey = found.tabBar.state?.key;
   if (!target.tab) return;
-  const tabAction = CommonActions.navigate(target.tab, tabParams(target, true));
-  if (tabsKey) {
-    root.dispatch({ ...tabAction, target: tabsKey });
-  } else {
+  const tab = target.tab;
+  const openTab = () => {
+    const tabsKey = found.tabBar.state?.key;
+    if (tabsKey) {
+      root.dispatch({ ...CommonActions.navigate(tab, tabParams(target, true)), target: tabsKey });
+      return;
+    }
     // The tab bar has not been drawn yet: hand it the tab through its params.
-    const holderKey = found.pops[found.pops.length - 1]!.stateKey;
     root.dispatch({
-      ...CommonActions.navigate(StackNav.TabBar, {
-        screen: target.tab,
-        params: tabParams(target, true),
-      }),
-      target: holderKey,
+      ...CommonActions.navigate(StackNav.TabBar, { screen: tab, params: tabParams(target, true) }),
+      target: found.pops[found.pops.length - 1]!.stateKey,
     });
-  }
+  };
+  if (pops.length > 0) afterHistoryStep(root, openTab);
+  else openTab();
 }

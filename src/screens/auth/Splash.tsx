@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { openFirstScreen } from '../../navigation/startRoute';
 import type { RootStackParamList } from '../../navigation/types';
 import { changeThemeAction } from '../../store/actions';
 import { useAppDispatch, usePalette } from '../../store/hooks';
@@ -26,7 +27,7 @@ export function Splash({ navigation }: Props) {
       .then(async (values) => {
         const theme = themeFor(values);
         if (theme !== null) await dispatch(changeThemeAction(colors[theme]));
-        if (mounted) navigation.replace(firstRouteFor(values));
+        if (mounted) openFirstScreen(navigation, firstRouteFor(values));
       })
       .catch((error: unknown) => {
         logError('SPLASH STORAGE ERROR:', error);
