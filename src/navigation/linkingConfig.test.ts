@@ -1,6 +1,17 @@
 import { getPathFromState, type InitialState } from '@react-navigation/native';
 
+import { act } from '@testing-library/react-native';
+
 import { linkingScreens, startStateFor } from './linkingConfig';
+import { navigationRef } from './navigationRef';
+import { startApp } from './navigatorTestTree';
+import { openTabBar } from './openTabBar';
+import {
+  CART_STACK_ROUTES,
+  HOME_STACK_ROUTES,
+  ORDER_STACK_ROUTES,
+  PROFILE_STACK_ROUTES,
+} from './stackRoutes';
 
 type Node = { name: string; state?: { routes: Node[] } };
 
@@ -78,5 +89,22 @@ describe('addresses', () => {
       ],
     };
     expect(linking.getPathFromState!(otp as never, linking.config as never)).toBe('/login-otp');
+  });
+
+  it('knows every route the tab stacks register, so none is left without its address', async () => {
+    await startApp({ stored: { ACCESS_TOKEN: '"tok-1"' } });
+    const lists = {
+      HomeTab: HOME_STACK_ROUTES,
+      CartTab: CART_STACK_ROUTES,
+      OrderTab: ORDER_STACK_ROUTES,
+      ProfileTab: PROFILE_STACK_ROUTES,
+    };
+    for (const [tab, names] of Object.entries(lists)) {
+      await act(async () => openTabBar(navigationRef, { tab: tab as keyof typeof lists }));
+      type Level = { routes: { name: string; state?: Level }[]; routeNames: string[] };
+      const tabs = navigationRef.getRootState()!.routes[0]!.state as unknown as Level;
+      const stack = tabs.routes.find((route) => route.name === tab)!.state!;
+      expect([...stack.routeNames].sort()).toEqual([...names].sort());
+    }
   });
 });

@@ -43,6 +43,7 @@ export const CART_STACK_ROUTES = [
   'Address',
   'AddAddress',
   'Payment',
+  'SetPin',
 ] as const;
 export const ORDER_STACK_ROUTES = ['Orders', 'OnGoing', 'Completed', 'TrackOrder'] as const;
 export const PROFILE_STACK_ROUTES = [
