@@ -9,8 +9,6 @@ export const placeholderScreens = {
   ProductCategory: comingSoon('ProductCategory'),
   Search: comingSoon('Search'),
   Reviews: comingSoon('Reviews'),
-  CarList: comingSoon('CarList'),
-  CarOrder: comingSoon('CarOrder'),
   Garage: comingSoon('Garage'),
   GarageDetails: comingSoon('GarageDetails'),
   GarageRequest: comingSoon('GarageRequest'),

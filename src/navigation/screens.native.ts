@@ -27,6 +27,8 @@ import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { ProfileTab } from '../screens/profile/ProfileTab';
 import { CarDetails } from '../screens/services/rental/CarDetails';
+import { CarList } from '../screens/services/rental/CarList';
+import { CarOrder } from '../screens/services/rental/CarOrder';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
 import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
@@ -70,7 +72,9 @@ export const screens = {
   ChooseShipping,
   AddPromo,
   ProfileTab,
+  CarList,
   CarDetails,
+  CarOrder,
   RentalHistory,
   RentalDetails,
   RentalPaymentDetail,

@@ -47,9 +47,11 @@ export const screens = {
   PaymentHistory: lazyScreen(() =>
     import('../screens/payment/PaymentHistory').then((m) => m.PaymentHistory),
   ),
+  CarList: lazyScreen(() => import('../screens/services/rental/CarList').then((m) => m.CarList)),
   CarDetails: lazyScreen(() =>
     import('../screens/services/rental/CarDetails').then((m) => m.CarDetails),
   ),
+  CarOrder: lazyScreen(() => import('../screens/services/rental/CarOrder').then((m) => m.CarOrder)),
   RentalHistory: lazyScreen(() =>
     import('../screens/services/rental/RentalHistory').then((m) => m.RentalHistory),
   ),

@@ -13,6 +13,8 @@ export function datePickerTheme(palette: ThemePalette) {
       ...base.colors,
       primary: dark ? palette.white : palette.primary,
       onPrimary: dark ? palette.primary : palette.white,
+      // The band between the two ends of a chosen range.
+      primaryContainer: palette.dark3,
       background: palette.backgroundColor,
       surface: palette.backgroundColor,
       onSurface: palette.textColor,

@@ -1,0 +1,229 @@
+// The booking of a car: a date range, the renter's name, phone and city. The
+// rental is created on the server, then its payment is handed to the payment
+// screen; after a refused payment and "Retour" the unchanged form pays the
+// same rental rather than booking the car twice.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { orderCar } from '../../../api/rentalApi';
+import { CButton } from '../../../components/CButton';
+import { CHeader } from '../../../components/CHeader';
+import { CInput } from '../../../components/CInput';
+import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { CText } from '../../../components/CText';
+import { ErrorModalCustom } from '../../../components/ErrorModalCustom';
+import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
+import { SuccessModalCustom } from '../../../components/SuccessModalCustom';
+import { StackNav } from '../../../navigation/routeNames';
+import type { HomeStackScreenProps } from '../../../navigation/types';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { useAppSelector, usePalette } from '../../../store/hooks';
+import { datePickerTheme } from '../../../theme/datePickerTheme';
+import { getHeight, moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
+import { usePayableHandoff } from '../../payment/usePayableHandoff';
+import { carName } from './carLabels';
+import { CarOrderComponent } from './CarOrderComponent';
+import {
+  bookingAmount,
+  bookingOutcome,
+  buildRental,
+  canBook,
+  savedRange,
+  type BookingOutcome,
+  type BookingRange,
+} from './rentalBooking';
+import { slashDayText, startOfDay } from './rentalDates';
+import { RentalRangePicker } from './RentalRangePicker';
+
+const successPicture = require('../../../assets/images/success.png');
+
+const SEND_FAILED =
+  "La réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.";
+
+type Props = HomeStackScreenProps<'CarOrder'>;
+type Field = 'name' | 'phone' | 'city';
+type Refusal = Extract<BookingOutcome, { kind: 'refused' }>;
+
+export function CarOrder({ navigation, route }: Props) {
+  const { item } = route.params;
+  const palette = usePalette();
+  const theme = useMemo(() => datePickerTheme(palette), [palette]);
+  const token = useAppSelector((state) => state.auth.token);
+  const customerId = useAppSelector((state) => state.auth.user?.id);
+
+  const [pickerShown, setPickerShown] = useState(false);
+  const [range, setRange] = useState<BookingRange>({});
+  const [form, setForm] = useState({ name: '', phone: '', city: '' });
+  const [focused, setFocused] = useState<Field | null>(null);
+  const [successShown, setSuccessShown] = useState(false);
+  const [refusal, setRefusal] = useState<Refusal | null>(null);
+  // An answer that names no payable, for the failure handler to act on.
+  const outcomeRef = useRef<BookingOutcome | null>(null);
+
+  const now = new Date();
+  const enabled = canBook(form, item);
+
+  const { busy, pay } = usePayableHandoff({
+    navigation,
+    handoff: {
+      payable_type: 'rental',
+      amount: bookingAmount(range, item, now),
+      title: 'Paiement Location',
+      successRoute: StackNav.RentalHistory,
+    },
+    create: async (rental: ReturnType<typeof buildRental>) => {
+      const outcome = bookingOutcome(await orderCar(token, rental));
+      if (outcome.kind === 'pay') return { id: outcome.payableId };
+      outcomeRef.current = outcome;
+      return { refusal: outcome.kind === 'refused' ? outcome.message : '' };
+    },
+    onFailure: (failure) => {
+      const outcome = outcomeRef.current;
+      outcomeRef.current = null;
+      if ('error' in failure) showSystemAlert(SEND_FAILED, 'Erreur');
+      else if (outcome?.kind === 'booked') setSuccessShown(true);
+      else if (outcome?.kind === 'refused') setRefusal(outcome);
+      // Any other status: nothing more.
+    },
+  });
+
+  const onPressSaveOrder = () => {
+    if (!enabled || customerId === undefined) return;
+    pay(buildRental(item, customerId, form, range, new Date()));
+  };
+
+  const setField = (field: Field) => (text: string) =>
+    setForm((before) => ({ ...before, [field]: text }));
+
+  const fieldBox = (field: Field) => ({
+    backgroundColor: palette.inputBg,
+    borderColor: focused === field ? palette.textColor : palette.bColor,
+  });
+
+  const backToList = () => {
+    setSuccessShown(false);
+    setRefusal(null);
+    navigation.popTo(StackNav.CarList);
+  };
+
+  const fields: { field: Field; label: string; placeHolder: string; phone?: boolean }[] = [
+    {
+      field: 'name',
+      label: 'Nom et Prénoms',
+      placeHolder: 'Nom et Prenom sur le permis de conduire',
+    },
+    {
+      field: 'phone',
+      label: 'Numéro de téléphone',
+      placeHolder: 'Votre numéro de télephone',
+      phone: true,
+    },
+    { field: 'city', label: 'Ville', placeHolder: 'Entrer la ville où la voiture sera livré' },
+  ];
+
+  const start = slashDayText(range.start ?? now);
+  const end = slashDayText(range.end ?? now);
+
+  return (
+    <PaperProvider theme={theme}>
+      <CSafeAreaView>
+        <CHeader title={carName(item)} />
+        <KeyBoardAvoidWrapper contentContainerStyle={[styles.ph20, styles.pb30]}>
+          <CarOrderComponent item={item} />
+          <CText type="b20" style={styles.mt20}>
+            Date de Location
+          </CText>
+          <Pressable
+            onPress={() => setPickerShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={`Date de Location du ${start} au ${end}`}
+            style={[
+              styles.rowSpaceBetween,
+              styles.ph15,
+              styles.mt10,
+              local.dateRow,
+              { backgroundColor: palette.inputBg, borderColor: palette.bColor },
+            ]}
+          >
+            <CText type="s16" testID="rental-start">
+              {start}
+            </CText>
+            <Ionicons name="swap-horizontal" size={20} color={palette.grayScale5} />
+            <CText type="s16" testID="rental-end">
+              {end}
+            </CText>
+          </Pressable>
+          {fields.map(({ field, label, placeHolder, phone }) => (
+            <CInput
+              key={field}
+              label={label}
+              required
+              placeHolder={placeHolder}
+              _value={form[field]}
+              toGetTextFieldValue={setField(field)}
+              keyBoardType={phone ? 'phone-pad' : 'default'}
+              autoCapitalize="none"
+              _onFocus={() => setFocused(field)}
+              _onBlur={() => setFocused((now) => (now === field ? null : now))}
+              inputContainerStyle={fieldBox(field)}
+            />
+          ))}
+          <CButton
+            title="Confirmer la réservation"
+            type="S16"
+            onPress={onPressSaveOrder}
+            disabled={!enabled}
+            loading={busy}
+            bgColor={enabled ? undefined : palette.disabledColor}
+            color={enabled ? undefined : palette.white}
+            containerStyle={styles.mt30}
+          />
+        </KeyBoardAvoidWrapper>
+
+        <RentalRangePicker
+          visible={pickerShown}
+          start={range.start}
+          end={range.end}
+          firstDay={startOfDay(now)}
+          onDismiss={() => setPickerShown(false)}
+          onSave={(from, to) => {
+            setPickerShown(false);
+            setRange(savedRange(from, to));
+          }}
+        />
+        <SuccessModalCustom
+          visible={successShown}
+          itemImage={
+            <Image source={successPicture} style={local.dialogPicture} resizeMode="contain" />
+          }
+          headerTitle={`Réservation de la ${carName(item)} effectuée avec succès`}
+          btnText1="Historique des reservaions"
+          onPressBtn1={() => {
+            setSuccessShown(false);
+            navigation.navigate(StackNav.RentalHistory);
+          }}
+          onPressModalClose={backToList}
+        />
+        <ErrorModalCustom
+          visible={refusal !== null}
+          headerTitle={refusal?.message}
+          btnText1={refusal?.unavailable ? false : 'Voir la commande'}
+          onPressBtn1={backToList}
+          onPressModalClose={backToList}
+        />
+      </CSafeAreaView>
+    </PaperProvider>
+  );
+}
+
+const local = StyleSheet.create({
+  dateRow: {
+    height: getHeight(56),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+  },
+  dialogPicture: { width: moderateScale(100), height: moderateScale(100) },
+});
