@@ -60,6 +60,8 @@ export async function storeItems(page: Page, items: Record<string, unknown>): Pr
   seedings += 1;
   await page.addInitScript(
     ({ entries, flag }) => {
+      // A step back out of the app lands on about:blank, whose storage is closed.
+      if (!window.location.protocol.startsWith('http')) return;
       if (window.sessionStorage.getItem(flag) !== null) return;
       window.sessionStorage.setItem(flag, '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

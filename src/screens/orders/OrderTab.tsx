@@ -67,7 +67,7 @@ export function OrderTab() {
   }, [dispatch]);
 
   return (
-    <CSafeAreaView>
+    <CSafeAreaView testID="order-tab">
       <CHeader
         title={strings.order}
         isHideBack

@@ -54,7 +54,7 @@ export function TrackOrder({ route }: Props) {
   );
 
   return (
-    <CSafeAreaView>
+    <CSafeAreaView testID="track-order">
       <CHeader title={strings.trackOrder} rightIcon={<HeaderSearchButton />} />
       <FlatList
         data={timeline}
