@@ -60,3 +60,48 @@ jest.mock('react-native-actions-sheet', () => {
   });
   return { __esModule: true, default: Sheet };
 });
+
+// Lists fill their cells on a 50 ms timer, whose update lands outside act(...)
+// whenever a test waits that long; under Jest they fill at once instead.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  actual.default.prototype._scheduleCellsToRenderUpdate = function fillAtOnce(this: {
+    _updateCellsToRender: () => void;
+  }) {
+    this._updateCellsToRender();
+  };
+  return actual;
+});
+
+// Quiet tests: the debug log (console.log) says nothing unless a test spies on
+// it to read its lines, and a test fails on any warning or error it leaves in
+// the console (React's act(...) warnings among them) unless it spies on
+// console.error / console.warn itself to expect one.
+const leftInConsole: string[] = [];
+// Lines that say only how busy the machine was, dropped.
+const TIMING_NOISE = [
+  // Redux's development checks, timed.
+  /took \d+ms, which is more than the warning threshold/,
+  // The tab navigator's own 32 ms timer after each tab change, which no test sees.
+  /^An update to BottomTabView inside a test was not wrapped in act/,
+];
+const keep =
+  (level: string) =>
+  (...parts: unknown[]) => {
+    const { format } = require('node:util') as typeof import('node:util');
+    const line = format(...parts).split('\n')[0] ?? '';
+    if (!TIMING_NOISE.some((noise) => noise.test(line)))
+      leftInConsole.push(`console.${level}: ${line}`);
+  };
+// Replaced for good rather than spied on, so a test that spies on the console
+// and restores it comes back to these. What a test leaves after its end (a
+// late answer) counts for the next one.
+console.log = () => undefined;
+console.warn = keep('warn');
+console.error = keep('error');
+function checkConsole() {
+  const left = leftInConsole.splice(0);
+  if (left.length > 0) throw new Error(`The test left this in the console:\n${left.join('\n')}`);
+}
+afterEach(checkConsole);
+afterAll(checkConsole);

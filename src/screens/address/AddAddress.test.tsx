@@ -45,12 +45,17 @@ const type = (label: string, text: string) =>
 
 /** Opens the picker, lets the map settle on central Lomé, and confirms. */
 async function pickOnMap() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Sélectionner sur la carte' }));
-  await fireEvent(screen.getByTestId('map-surface'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+  fireEvent.press(screen.getByRole('button', { name: 'Sélectionner sur la carte' }));
+  // The lookups answer in later turns: inside act, so their updates are too.
+  await act(async () => {
+    fireEvent(screen.getByTestId('map-surface'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
+    });
   });
   await settle();
-  await fireEvent.press(screen.getByRole('button', { name: 'Confirmer cette position' }));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmer cette position' }));
+  });
   await settle();
 }
 

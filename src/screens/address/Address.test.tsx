@@ -63,7 +63,9 @@ describe('AddressComponent', () => {
       false,
     ],
   ])('draws %s', async (_case, item, line, badge) => {
-    await renderWithStore(<AddressComponent item={item} />);
+    renderWithStore(<AddressComponent item={item} />);
+    // The icon font loads on the first drawing.
+    await settle();
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText('Par défaut') !== null).toBe(badge);
     expect(screen.queryByRole('button', { name: /^Supprimer/ })).toBeNull();
