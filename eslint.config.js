@@ -62,6 +62,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // Heavy libraries stay out of the scripts the web build loads at start:
+    // only these modules, each fetched on first use (or phone-only), import them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/components/SortAndFilter.tsx',
+      'src/components/PriceRangeSlider.tsx',
+      'src/components/DatePickerModalView.tsx',
+      'src/theme/datePickerTheme.ts',
+      'src/components/LoadingAnimation.tsx',
+      'src/components/LoadingAnimation.native.tsx',
+      'src/platform/datePickerLocale.native.ts',
+      'src/platform/gestureRoot.native.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-actions-sheet',
+            'react-native-reanimated',
+            'react-native-gesture-handler',
+            'react-native-worklets',
+            'react-native-paper',
+            'react-native-paper-dates',
+            '@ptomasroos/react-native-multi-slider',
+            '@lottiefiles/dotlottie-react',
+            'lottie-react-native',
+          ].map((name) => ({
+            name,
+            allowTypeImports: true,
+            message:
+              'A heavy library: use the kit module that loads it on first use (DatePicker, SearchComponent, LoadingModal), or see "Adding a screen" in README.md.',
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**/*.ts'],
     languageOptions: {
       globals: {

@@ -1,8 +1,21 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Jest runs CommonJS: import() becomes a promise of require(), as the web
+// build turns it into a promise of the chunk.
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   // Screen tests walk whole flows; a busy machine must not fail them on time alone.
   testTimeout: 20000,
+  transform: {
+    [SOURCES]: [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

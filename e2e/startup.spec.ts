@@ -43,6 +43,27 @@ test.describe('first start', () => {
     });
   }
 
+  test('loads only the start-up scripts; the code of later screens waits until they open', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) fetched.push(pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('welcome')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    const startScripts = await page
+      .locator('script[src]')
+      .evaluateAll((scripts) =>
+        scripts.map((script) => new URL((script as HTMLScriptElement).src).pathname),
+      );
+    expect(startScripts.length).toBeGreaterThan(0);
+    expect(fetched.sort()).toEqual(startScripts.sort());
+  });
+
   test('a later start skips the welcome pages', async ({ page }) => {
     await storeItems(page, { ON_BOARDING: true });
     await page.goto('/');

@@ -1,109 +1,89 @@
-// Start-up benchmark of the web build (a measurement, not a test): entry
-// bundle size, raw and gzip, and the median time to the first drawn screen in
-// headless Chromium on a phone viewport with the CPU slowed down four times.
+// Start-up benchmark of the web build (a measurement, not a test), side by
+// side with two reference apps built in the same run by the shared perf tools
+// (../shared/perf): a blank Expo app and a skeleton with the same navigation,
+// store and HTTP client. One alternating run in headless Chromium (390x844,
+// 4x CPU slow-down, cache off) times the first drawn text of each; the sizes
+// are the scripts index.html loads at start.
 //   npm run bench [-- --runs 7 --no-build]
-import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+// PERF_DIR points at the perf tools (../shared/perf), REF at where the
+// reference apps are built ($TMPDIR/vimo-perf-ref).
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { kb, START_BUDGET_KB } from './bundleContents.mjs';
+
+// The targets: start scripts within the budget, first screen within 1.3
+// times the skeleton's.
+const FIRST_SCREEN_TARGET = 1.3;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
-const port = Number(process.env.BENCH_PORT ?? 8099);
+const perf = path.resolve(process.env.PERF_DIR ?? path.join(root, '..', 'shared', 'perf'));
+const ref = process.env.REF ?? path.join(process.env.TMPDIR ?? tmpdir(), 'vimo-perf-ref');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
+if (!existsSync(path.join(perf, 'measure.mjs'))) {
+  throw new Error(`no perf tools in ${perf}: set PERF_DIR`);
 }
-
-function entryScripts() {
-  // The scripts index.html loads at start; chunks loaded on first use are left out.
-  const html = readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error('no entry script in dist/index.html');
-  return sources.map((src) => path.join(root, 'dist', src.replace(/^\//, '')));
-}
-
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-async function waitForServer(url) {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
-
 if (!args.includes('--no-build')) {
   execFileSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
 }
+const env = { ...process.env, REF: ref, RUNS: String(runs) };
+execFileSync('bash', [path.join(perf, 'ref-build.sh')], { env, stdio: ['ignore', 2, 2] });
 
-const scripts = entryScripts().map((file) => readFileSync(file));
-const raw = scripts.reduce((sum, code) => sum + code.length, 0);
-const gzip = scripts.reduce((sum, code) => sum + gzipSync(code).length, 0);
-console.log(
-  `entry bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} scripts loaded at start)`,
+const apps = [
+  { name: 'blank', dist: path.join(ref, 'blank', 'dist') },
+  { name: 'skeleton', dist: path.join(ref, 'skeleton', 'dist') },
+  { name: 'vimo', dist: path.join(root, 'dist') },
+];
+const measured = spawnSync(
+  'node',
+  [path.join(perf, 'measure.mjs'), ...apps.map((app) => app.dist)],
+  { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
 );
+if (measured.status !== 0) {
+  process.stdout.write(measured.stdout ?? '');
+  throw new Error('measure.mjs failed');
+}
+const lines = measured.stdout
+  .split('\n')
+  .filter((line) => line.startsWith('{'))
+  .map((line) => JSON.parse(line));
+apps.forEach((app, index) => Object.assign(app, lines[index], { name: app.name }));
 
-const server = spawn('node', [path.join(root, 'scripts', 'serve-web.mjs')], {
-  env: { ...process.env, WEB_PORT: String(port) },
-  stdio: 'ignore',
-});
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-});
-
-try {
-  const url = `http://127.0.0.1:${port}/`;
-  await waitForServer(url);
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    // A fresh context each time: no cache, no stored items, a first start.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route(
-      (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
-      (route) => route.abort(),
-    );
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const started = Date.now();
-    await page.goto(url);
-    await page.locator('[data-testid="welcome"], [data-testid="splash"]').first().waitFor();
-    times.push(Date.now() - started);
-    await context.close();
-  }
+const ms = (stats) => (stats ? `${Math.round(stats.median)} ms` : 'n/a');
+console.log(`\nStart-up, web build, ${runs} alternating loads each (${new Date().toISOString()})`);
+console.log(
+  `${'app'.padEnd(9)} ${'start scripts raw'.padStart(18)} ${'gzip'.padStart(10)} ` +
+    `${'first screen'.padStart(13)} ${'FCP'.padStart(9)}`,
+);
+for (const app of apps) {
   console.log(
-    `first drawn screen: median ${median(times)} ms over ${runs} runs (${times.join(', ')} ms), 4x CPU slow-down, 390x844`,
+    `${app.name.padEnd(9)} ${kb(app.initialJs.raw).padStart(18)} ${kb(app.initialJs.gzip).padStart(10)} ` +
+      `${ms(app.firstScreenMs).padStart(13)} ${ms(app.fcpMs).padStart(9)}`,
   );
-} finally {
-  await browser.close();
-  server.kill();
+}
+
+const ratio = (a, b) => (a && b ? a / b : NaN);
+const [blank, skeleton, vimo] = apps;
+for (const base of [skeleton, blank]) {
+  console.log(
+    `vimo vs ${base.name}: gzip ${ratio(vimo.initialJs.gzip, base.initialJs.gzip).toFixed(2)}x, ` +
+      `first screen ${ratio(vimo.firstScreenMs?.median, base.firstScreenMs?.median).toFixed(2)}x, ` +
+      `FCP ${ratio(vimo.fcpMs?.median, base.fcpMs?.median).toFixed(2)}x`,
+  );
+}
+
+const firstScreen = ratio(vimo.firstScreenMs?.median, skeleton.firstScreenMs?.median);
+const sizeOk = vimo.initialJs.gzip <= START_BUDGET_KB * 1024;
+const timeOk = firstScreen <= FIRST_SCREEN_TARGET;
+console.log(
+  `targets: start scripts <= ${START_BUDGET_KB} KB gzip ${sizeOk ? 'met' : 'MISSED'}; ` +
+    `first screen <= ${FIRST_SCREEN_TARGET}x the skeleton's ${timeOk ? 'met' : 'MISSED'}`,
+);
+if (vimo.blockedRequests > 0) {
+  console.log(`note: vimo asked for ${vimo.blockedRequests} outside addresses (aborted)`);
 }

@@ -10,6 +10,7 @@ import { CHeader } from '../src/components/CHeader';
 import { CInput } from '../src/components/CInput';
 import { CSafeAreaView } from '../src/components/CSafeAreaView';
 import { CText } from '../src/components/CText';
+import { DatePicker } from '../src/components/DatePicker';
 import { ErrorModalCustom } from '../src/components/ErrorModalCustom';
 import { FailedModal } from '../src/components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../src/components/KeyBoardAvoidWrapper';
@@ -32,6 +33,7 @@ const kit = [
   CInput,
   CSafeAreaView,
   CText,
+  DatePicker,
   ErrorModalCustom,
   FailedModal,
   KeyBoardAvoidWrapper,

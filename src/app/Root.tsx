@@ -2,10 +2,10 @@
 // inner app. Nothing waits for the saved state; only the fonts are awaited
 // while the native splash screen still shows.
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
 import { App } from './App';
@@ -13,11 +13,11 @@ import { App } from './App';
 export function Root() {
   const fontsReady = useAppFonts();
   return (
-    <GestureHandlerRootView style={local.fill}>
+    <GestureRoot style={local.fill}>
       <Provider store={store}>
         <SafeAreaProvider>{fontsReady ? <App /> : null}</SafeAreaProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { SearchComponent } from './SearchComponent';
@@ -154,5 +154,35 @@ describe('SortAndFilter', () => {
     expect(screen.getByText('$160')).toBeTruthy();
     step('Prix minimum', 'decrement', 20);
     expect(screen.getByText('$0')).toBeTruthy();
+  });
+});
+
+describe('the sort-and-filter sheet in the web build', () => {
+  // The web build fetches the sheet's code on the first press of the filter button.
+  const { useSortAndFilterSheet } = jest.requireActual<typeof import('./useSortAndFilterSheet')>(
+    './useSortAndFilterSheet.tsx',
+  );
+
+  function FilterButton() {
+    const filter = useSortAndFilterSheet();
+    return (
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="filtre" onPress={filter.open} />
+        {filter.sheet}
+      </>
+    );
+  }
+
+  it('opens on the first press once its code has arrived, and on later presses at once', async () => {
+    const first = renderWithStore(<FilterButton />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'filtre' }));
+    expect(await screen.findByRole('header', { name: 'Trier et filtrer' })).toBeTruthy();
+    first.unmount();
+
+    renderWithStore(<FilterButton />);
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'filtre' }));
+    expect(screen.getByRole('header', { name: 'Trier et filtrer' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { strings } from '../i18n/strings';
@@ -8,7 +8,7 @@ import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CInput } from './CInput';
-import { SortAndFilter, type SortAndFilterRef } from './SortAndFilter';
+import { useSortAndFilterSheet } from './useSortAndFilterSheet';
 
 type Props = {
   search?: string;
@@ -18,7 +18,7 @@ type Props = {
 function SearchView({ search, onSearchInput }: Props) {
   const palette = usePalette();
   const dark = isDarkPalette(palette);
-  const sheetRef = useRef<SortAndFilterRef>(null);
+  const filter = useSortAndFilterSheet();
 
   return (
     <View>
@@ -39,7 +39,7 @@ function SearchView({ search, onSearchInput }: Props) {
         )}
         rightAccessory={() => (
           <Pressable
-            onPress={() => sheetRef.current?.show()}
+            onPress={filter.open}
             accessibilityRole="button"
             accessibilityLabel={strings.sortAndFilter}
             hitSlop={8}
@@ -52,7 +52,7 @@ function SearchView({ search, onSearchInput }: Props) {
           </Pressable>
         )}
       />
-      <SortAndFilter SheetRef={sheetRef} />
+      {filter.sheet}
     </View>
   );
 }

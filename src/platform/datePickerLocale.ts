@@ -1,13 +1,6 @@
-// The date pickers' own texts in French, registered under "fr" before any
-// screen opens a picker with that locale. The web build loads the picker
-// library apart from the app, so the texts arrive with it.
+// The date pickers' French texts, for the web build. The picker library is
+// fetched with the first picker that opens, and registers the texts as it
+// loads (components/DatePickerModalView): nothing to fetch at start.
 export const DATE_PICKER_LOCALE = 'fr';
 
-let registered: Promise<void> | null = null;
-
-export function registerDatePickerFrench(): Promise<void> {
-  registered ??= import('react-native-paper-dates').then(({ fr, registerTranslation }) =>
-    registerTranslation(DATE_PICKER_LOCALE, fr),
-  );
-  return registered;
-}
+export async function registerDatePickerFrench(): Promise<void> {}

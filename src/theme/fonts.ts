@@ -2,7 +2,8 @@ import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 // Per-weight entry points, so only these four files are bundled.
 const appFonts = {
@@ -12,11 +13,20 @@ const appFonts = {
   'Urbanist-Bold': Urbanist_700Bold,
 };
 
+// The phone's splash screen covers the wait for the fonts. On the web nothing
+// would (a blank page): the first screen draws at once in the fallback font
+// and the app's fonts swap in as they arrive.
+const drawsBeforeFonts = Platform.OS === 'web';
+
+const swapping: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(appFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+);
+
 /**
- * True once the app's fonts can be used. A failed load counts as ready: the
- * texts then draw in the system font rather than the app waiting forever.
+ * True once the app may draw. A failed load counts as ready: the texts then
+ * draw in the system font rather than the app waiting forever.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  const [loaded, error] = useFonts(drawsBeforeFonts ? swapping : appFonts);
+  return drawsBeforeFonts || loaded || error !== null;
 }

@@ -3,9 +3,8 @@
 // details, save them in one multipart request and end on a fresh tab bar.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { getUserDetails, UpdateUserInfo } from '../../api/profileApi';
 import { imageAssets } from '../../assets/imageAssets';
@@ -24,7 +23,6 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { updatedUser } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
-import { datePickerTheme } from '../../theme/datePickerTheme';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { validatePassword } from '../../utils/validators';
@@ -45,7 +43,7 @@ import {
   type ProfileFields,
 } from './profileForm';
 import { useMountedRef } from './useMountedRef';
-import { utcDateText } from './utcDateText';
+import { useBirthDatePicker } from './useBirthDatePicker';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUpProfile'>;
 
@@ -55,15 +53,6 @@ export const CONNECTION_FAILED_TEXT = 'Erreur de connexion';
 const REFUSAL_ALERT_DELAY_MS = 100;
 
 const errorPicture = require('../../assets/images/error.png');
-
-type PickerModule = typeof import('./BirthDatePicker');
-
-// The picker's library is evaluated on its first opening, not at start-up.
-function OpenBirthDatePicker(props: ComponentProps<PickerModule['BirthDatePicker']>) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { BirthDatePicker } = require('./BirthDatePicker') as PickerModule;
-  return <BirthDatePicker {...props} />;
-}
 
 /** Fields the loaded details fill, unless the customer has already typed in them. */
 type LoadedField = 'name' | 'email' | 'gender' | 'dateOfBirth' | 'phoneText';
@@ -75,7 +64,6 @@ export function SetUpProfile({ navigation, route }: Props) {
   const mounted = useMountedRef();
   const user = useAppSelector((state) => state.auth.user);
   const token = useAppSelector((state) => state.auth.token);
-  const pickerTheme = useMemo(() => datePickerTheme(palette), [palette]);
 
   const headerTitle = route.params?.headerTitle;
   const editing = isEditMode(headerTitle);
@@ -91,7 +79,6 @@ export function SetUpProfile({ navigation, route }: Props) {
   const [picture, setPicture] = useState<PickedImage | null>(null);
   // The details load from the first drawing on.
   const [busy, setBusy] = useState(true);
-  const [pickerOpenedOn, setPickerOpenedOn] = useState<Date | null>(null);
   const [requiredOpen, setRequiredOpen] = useState(false);
 
   const sheet = useRef<ProfilePictureSheet | null>(null);
@@ -151,12 +138,10 @@ export function SetUpProfile({ navigation, route }: Props) {
     setPasswordError(validatePassword(text).msg);
   };
 
-  const handleDateConfirm = (date: Date | undefined) => {
-    setPickerOpenedOn(null);
-    if (date === undefined) return;
+  const birthDatePicker = useBirthDatePicker((dateText) => {
     edited.current.add('dateOfBirth');
-    setDateOfBirth(utcDateText(date));
-  };
+    setDateOfBirth(dateText);
+  });
 
   const onPressPhoto = (source: PhotoSource) => async () => {
     const image = await pickProfilePhoto(source);
@@ -242,7 +227,7 @@ export function SetUpProfile({ navigation, route }: Props) {
           value={dateOfBirth}
           placeholder={strings.dob}
           accessibilityLabel={`${strings.dob} : ${dateOfBirth || 'non renseignée'}`}
-          onPress={() => setPickerOpenedOn(new Date())}
+          onPress={birthDatePicker.open}
           style={[styles.mv10, local.dateRow]}
         />
 
@@ -290,15 +275,7 @@ export function SetUpProfile({ navigation, route }: Props) {
         onPressCamera={onPressPhoto('camera')}
         onPressGallery={onPressPhoto('gallery')}
       />
-      {pickerOpenedOn && (
-        <PaperProvider theme={pickerTheme}>
-          <OpenBirthDatePicker
-            openedOn={pickerOpenedOn}
-            onConfirm={handleDateConfirm}
-            onDismiss={() => setPickerOpenedOn(null)}
-          />
-        </PaperProvider>
-      )}
+      {birthDatePicker.picker}
       <ErrorModalCustom
         visible={requiredOpen}
         itemImage={<Image source={errorPicture} style={local.errorPicture} resizeMode="contain" />}

@@ -1,9 +1,7 @@
 // The date-range picker of the booking: French, "Du" and "Au", a sheet where
-// the platform has one, and no start before today. It needs a
-// react-native-paper provider above it (the booking screen's).
-import { DatePickerModal } from 'react-native-paper-dates';
-
-import { DATE_PICKER_LOCALE } from '../../../platform/datePickerLocale';
+// the platform has one, and no start before today. The kit's picker brings
+// its own theme and, on the web, fetches its library on first opening.
+import { DatePicker } from '../../../components/DatePicker';
 
 type Props = {
   visible: boolean;
@@ -15,11 +13,10 @@ type Props = {
 };
 
 export function RentalRangePicker({ visible, start, end, firstDay, onSave, onDismiss }: Props) {
+  if (!visible) return null;
   return (
-    <DatePickerModal
-      locale={DATE_PICKER_LOCALE}
+    <DatePicker
       mode="range"
-      visible={visible}
       startDate={start}
       endDate={end}
       startLabel="Du"

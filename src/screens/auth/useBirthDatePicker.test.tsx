@@ -1,14 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { renderWithStore } from '../../components/testUtils';
 import { registerDatePickerFrench } from '../../platform/datePickerLocale';
 import { REAL_TIMERS } from '../../utils/testClock';
-import { BirthDatePicker } from './BirthDatePicker';
-import { utcDateText } from './utcDateText';
+import { useBirthDatePicker } from './useBirthDatePicker';
 
 registerDatePickerFrench();
 
 afterEach(() => jest.useRealTimers());
+
+function BirthDateField({ onPicked }: { onPicked: (dateText: string) => void }) {
+  const picker = useBirthDatePicker(onPicked);
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="date" onPress={picker.open} />
+      {picker.picker}
+    </>
+  );
+}
 
 describe('birth-date picker', () => {
   // Days are named year-month-day with the month counted from 0.
@@ -22,12 +32,9 @@ describe('birth-date picker', () => {
     'on 5 March 2024 a press on $pressed confirms $confirmed: no day after today',
     async ({ pressed, confirmed }) => {
       jest.useFakeTimers({ now: new Date('2024-03-05T10:00:00Z'), doNotFake: REAL_TIMERS });
-      const onConfirm = jest.fn();
-      render(
-        <PaperProvider>
-          <BirthDatePicker openedOn={new Date()} onConfirm={onConfirm} onDismiss={jest.fn()} />
-        </PaperProvider>,
-      );
+      const onPicked = jest.fn();
+      renderWithStore(<BirthDateField onPicked={onPicked} />);
+      fireEvent.press(screen.getByRole('button', { name: 'date' }));
       // The calendar draws its months once it knows its size.
       for (const sized of screen.UNSAFE_root.findAll((node) => Boolean(node.props.onLayout))) {
         fireEvent(sized, 'layout', { nativeEvent: { layout: { width: 360, height: 420 } } });
@@ -36,7 +43,8 @@ describe('birth-date picker', () => {
       await act(async () => {
         fireEvent.press(screen.getByText('Enregistrer'));
       });
-      expect(utcDateText(onConfirm.mock.calls[0][0])).toBe(confirmed);
+      expect(onPicked.mock.calls).toEqual([[confirmed]]);
+      expect(screen.queryByText('Enregistrer')).toBeNull();
     },
   );
 });
