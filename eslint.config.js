@@ -75,6 +75,7 @@ module.exports = defineConfig([
       'src/components/LoadingAnimation.native.tsx',
       'src/platform/datePickerLocale.native.ts',
       'src/platform/gestureRoot.native.tsx',
+      'src/components/icons/svg.native.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -90,12 +91,19 @@ module.exports = defineConfig([
             '@ptomasroos/react-native-multi-slider',
             '@lottiefiles/dotlottie-react',
             'lottie-react-native',
-          ].map((name) => ({
-            name,
-            allowTypeImports: true,
-            message:
-              'A heavy library: use the kit module that loads it on first use (DatePicker, SearchComponent, LoadingModal), or see "Adding a screen" in README.md.',
-          })),
+          ]
+            .map((name) => ({
+              name,
+              allowTypeImports: true,
+              message:
+                'A heavy library: use the kit module that loads it on first use (DatePicker, SearchComponent, LoadingModal), or see "Adding a screen" in README.md.',
+            }))
+            .concat({
+              name: 'react-native-svg',
+              allowTypeImports: true,
+              message:
+                'Draw with Svg, Circle, Path and Rect of src/components/icons/svg: the browser draws SVG itself (add a shape there if one is missing).',
+            }),
         },
       ],
     },

@@ -20,6 +20,8 @@ export const HEAVY = [
   '@ptomasroos/react-native-multi-slider',
   '@lottiefiles/dotlottie-react',
   'lottie-react-native',
+  // The web draws SVG itself (src/components/icons/svg.tsx).
+  'react-native-svg',
 ];
 
 export const WEB_JS = path.join('_expo', 'static', 'js', 'web');

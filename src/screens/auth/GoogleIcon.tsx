@@ -1,5 +1,5 @@
 // Google's "G" in its own colours.
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../../components/icons/svg';
 
 import { moderateScale } from '../../theme/scaling';
 

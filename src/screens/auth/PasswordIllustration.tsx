@@ -1,6 +1,6 @@
 // The picture of the forgotten- and new-password screens: a phone with a
 // padlock, in a light and a dark variant.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '../../components/icons/svg';
 
 import { usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
