@@ -59,10 +59,17 @@ function mappedExport() {
 function contents(mapped) {
   const byKind = new Map();
   for (const file of startScripts(mapped.dir)) {
-    byKind.set(kindOf(file), bytesByOwner(mapped.dir, file) ?? []);
+    byKind.set(kindOf(file), {
+      owners: bytesByOwner(mapped.dir, file) ?? [],
+      files: new Set((bytesByOwner(mapped.dir, file, { byFile: true }) ?? []).map((f) => f.owner)),
+    });
   }
   return byKind;
 }
+
+// react-native-web's index, which holds every export: imported only for a
+// name the per-export rewrite does not know.
+const WHOLE_REACT_NATIVE_WEB = 'react-native-web/dist/index.js';
 
 // Chunk names carry a content hash; the name before it is stable.
 const kindOf = (file) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
@@ -76,16 +83,22 @@ console.log(
 const mapped = mappedExport();
 let heavyFound = [];
 try {
-  const owners = mapped ? contents(mapped) : new Map();
-  heavyFound = [...owners.entries()].flatMap(([kind, list]) =>
-    list.filter(({ owner }) => HEAVY.includes(owner)).map(({ owner }) => `${owner} (${kind})`),
-  );
+  const inside = mapped ? contents(mapped) : new Map();
+  heavyFound = [...inside.entries()].flatMap(([kind, { owners, files }]) => [
+    ...owners.filter(({ owner }) => HEAVY.includes(owner)).map(({ owner }) => `${owner} (${kind})`),
+    ...(files.has(WHOLE_REACT_NATIVE_WEB)
+      ? [
+          `all of react-native-web (${kind}: a module imports from 'react-native' a name the web` +
+            ' does not have, such as PermissionsAndroid; put it behind src/platform)',
+        ]
+      : []),
+  ]);
 
   if (over || heavyFound.length > 0) {
     console.log('\nThe biggest scripts loaded at start:');
     for (const chunk of chunks) {
       console.log(`  ${kb(chunk.gzip).padStart(9)} gzip  ${path.basename(chunk.file)}`);
-      for (const { owner, gzip } of (owners.get(kindOf(chunk.file)) ?? []).slice(0, 8)) {
+      for (const { owner, gzip } of (inside.get(kindOf(chunk.file))?.owners ?? []).slice(0, 8)) {
         console.log(`  ${kb(gzip).padStart(20)}  ${owner}`);
       }
     }

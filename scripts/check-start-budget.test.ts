@@ -63,7 +63,8 @@ afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true 
 describe('start-up size budget', () => {
   const plain = exportWith('/app/src/components/CText.tsx');
   const heavy = exportWith('/app/node_modules/react-native-paper/lib/Button.js');
-  dirs.push(plain, heavy);
+  const wholeWeb = exportWith('/app/node_modules/react-native-web/dist/index.js');
+  dirs.push(plain, heavy, wholeWeb);
 
   it('passes within the budget, saying what is left; chunks loaded later do not count', () => {
     const { code, out } = check(plain, 100);
@@ -84,9 +85,12 @@ describe('start-up size budget', () => {
     expect(out).toContain('"Adding a screen" in README.md');
   });
 
-  it('fails within the budget when a heavy library reaches a start script', () => {
-    const { code, out } = check(heavy, 100);
+  it.each([
+    ['a heavy library', heavy, 'react-native-paper (__common).'],
+    ['the whole of react-native-web', wholeWeb, 'all of react-native-web (__common: a module'],
+  ])('fails within the budget when %s reaches a start script', (_, dist, named) => {
+    const { code, out } = check(dist, 100);
     expect(code).toBe(1);
-    expect(out).toContain('Heavy libraries in the start scripts: react-native-paper (__common).');
+    expect(out).toContain(`Heavy libraries in the start scripts: ${named}`);
   });
 });

@@ -1,5 +1,9 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import {
+  ANDROID_PERMISSION_GRANTED,
+  requestAndroidNotificationPermission,
+} from '../platform/androidNotificationPermission';
 import { requestPushPermission } from '../platform/push';
 
 export interface PermissionEnvironment {
@@ -13,8 +17,7 @@ export interface PermissionEnvironment {
 const device: PermissionEnvironment = {
   os: Platform.OS,
   apiLevel: typeof Platform.Version === 'number' ? Platform.Version : 0,
-  requestAndroidNotifications: () =>
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+  requestAndroidNotifications: requestAndroidNotificationPermission,
   requestPushPermission,
 };
 
@@ -26,7 +29,7 @@ export async function requestNotificationPermission(
   env: PermissionEnvironment = device,
 ): Promise<boolean> {
   if (env.os === 'android' && env.apiLevel >= 33) {
-    return (await env.requestAndroidNotifications()) === PermissionsAndroid.RESULTS.GRANTED;
+    return (await env.requestAndroidNotifications()) === ANDROID_PERMISSION_GRANTED;
   }
   return (await env.requestPushPermission()) >= 1;
 }

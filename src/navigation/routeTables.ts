@@ -3,7 +3,7 @@
 // the tab bar and its stacks name their screens directly.
 
 import { screens } from './screens';
-import { TabBarNavigation } from './TabBarNavigation';
+import { onFirstDraw } from './onFirstDraw';
 
 export const StackRoute = {
   Splash: screens.Splash,
@@ -11,7 +11,11 @@ export const StackRoute = {
   OnBoarding: screens.OnBoarding,
   Login: screens.Login,
   Register: screens.Register,
-  TabBar: TabBarNavigation,
+  TabBar: onFirstDraw(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- onFirstDraw takes its module with require
+    () => require('./TabBarNavigation') as typeof import('./TabBarNavigation'),
+    'TabBarNavigation',
+  ),
   SelectInterest: screens.SelectInterest,
   SetPin: screens.SetPin,
   Birthday: screens.Birthday,

@@ -1,26 +1,39 @@
 // Every screen component by name, for the web build. The first road (start,
 // welcome, onboarding, sign-in, the tabs and the home tab) is bundled with the
-// app; every other screen is fetched on first use with the libraries only it
-// needs. screens.native.ts registers the same screens directly for the phone.
-import { Login } from '../screens/auth/Login';
-import { LoginOtp } from '../screens/auth/LoginOtp';
-import { OnBoarding } from '../screens/auth/OnBoarding';
-import { Register } from '../screens/auth/Register';
+// app, the screens after the first two evaluated when they first draw; every
+// other screen is fetched on first use with the libraries only it needs.
+// screens.native.ts registers the same screens directly for the phone.
+/* eslint-disable @typescript-eslint/no-require-imports -- onFirstDraw takes its module with require */
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { HomeTab } from '../screens/shop/HomeTab';
 import { lazyScreen } from './lazyScreen';
+import { onFirstDraw } from './onFirstDraw';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
   ...placeholderScreens,
   Splash,
   WelcomeScreen,
-  OnBoarding,
-  Login,
-  LoginOtp,
-  Register,
-  HomeTab,
+  OnBoarding: onFirstDraw(
+    () => require('../screens/auth/OnBoarding') as typeof import('../screens/auth/OnBoarding'),
+    'OnBoarding',
+  ),
+  Login: onFirstDraw(
+    () => require('../screens/auth/Login') as typeof import('../screens/auth/Login'),
+    'Login',
+  ),
+  LoginOtp: onFirstDraw(
+    () => require('../screens/auth/LoginOtp') as typeof import('../screens/auth/LoginOtp'),
+    'LoginOtp',
+  ),
+  Register: onFirstDraw(
+    () => require('../screens/auth/Register') as typeof import('../screens/auth/Register'),
+    'Register',
+  ),
+  HomeTab: onFirstDraw(
+    () => require('../screens/shop/HomeTab') as typeof import('../screens/shop/HomeTab'),
+    'HomeTab',
+  ),
   SelectInterest: lazyScreen(() =>
     import('../screens/auth/SelectInterest').then((m) => m.SelectInterest),
   ),
