@@ -3,9 +3,8 @@
 // screen; after a refused payment and "Retour" the unchanged form pays the
 // same rental rather than booking the car twice.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { orderCar } from '../../../api/rentalApi';
 import { CButton } from '../../../components/CButton';
@@ -20,7 +19,6 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppSelector, usePalette } from '../../../store/hooks';
-import { datePickerTheme } from '../../../theme/datePickerTheme';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { usePayableHandoff } from '../../payment/usePayableHandoff';
@@ -50,7 +48,6 @@ type Refusal = Extract<BookingOutcome, { kind: 'refused' }>;
 export function CarOrder({ navigation, route }: Props) {
   const { item } = route.params;
   const palette = usePalette();
-  const theme = useMemo(() => datePickerTheme(palette), [palette]);
   const token = useAppSelector((state) => state.auth.token);
   const customerId = useAppSelector((state) => state.auth.user?.id);
 
@@ -128,94 +125,92 @@ export function CarOrder({ navigation, route }: Props) {
   const end = slashDayText(range.end ?? now);
 
   return (
-    <PaperProvider theme={theme}>
-      <CSafeAreaView>
-        <CHeader title={carName(item)} />
-        <KeyBoardAvoidWrapper contentContainerStyle={[styles.ph20, styles.pb30]}>
-          <CarOrderComponent item={item} />
-          <CText type="b20" style={styles.mt20}>
-            Date de Location
+    <CSafeAreaView>
+      <CHeader title={carName(item)} />
+      <KeyBoardAvoidWrapper contentContainerStyle={[styles.ph20, styles.pb30]}>
+        <CarOrderComponent item={item} />
+        <CText type="b20" style={styles.mt20}>
+          Date de Location
+        </CText>
+        <Pressable
+          onPress={() => setPickerShown(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Date de Location du ${start} au ${end}`}
+          style={[
+            styles.rowSpaceBetween,
+            styles.ph15,
+            styles.mt10,
+            local.dateRow,
+            { backgroundColor: palette.inputBg, borderColor: palette.bColor },
+          ]}
+        >
+          <CText type="s16" testID="rental-start">
+            {start}
           </CText>
-          <Pressable
-            onPress={() => setPickerShown(true)}
-            accessibilityRole="button"
-            accessibilityLabel={`Date de Location du ${start} au ${end}`}
-            style={[
-              styles.rowSpaceBetween,
-              styles.ph15,
-              styles.mt10,
-              local.dateRow,
-              { backgroundColor: palette.inputBg, borderColor: palette.bColor },
-            ]}
-          >
-            <CText type="s16" testID="rental-start">
-              {start}
-            </CText>
-            <Ionicons name="swap-horizontal" size={20} color={palette.grayScale5} />
-            <CText type="s16" testID="rental-end">
-              {end}
-            </CText>
-          </Pressable>
-          {fields.map(({ field, label, placeHolder, phone }) => (
-            <CInput
-              key={field}
-              label={label}
-              required
-              placeHolder={placeHolder}
-              _value={form[field]}
-              toGetTextFieldValue={setField(field)}
-              keyBoardType={phone ? 'phone-pad' : 'default'}
-              autoCapitalize="none"
-              _onFocus={() => setFocused(field)}
-              _onBlur={() => setFocused((now) => (now === field ? null : now))}
-              inputContainerStyle={fieldBox(field)}
-            />
-          ))}
-          <CButton
-            title="Confirmer la réservation"
-            type="S16"
-            onPress={onPressSaveOrder}
-            disabled={!enabled}
-            loading={busy}
-            bgColor={enabled ? undefined : palette.disabledColor}
-            color={enabled ? undefined : palette.white}
-            containerStyle={styles.mt30}
+          <Ionicons name="swap-horizontal" size={20} color={palette.grayScale5} />
+          <CText type="s16" testID="rental-end">
+            {end}
+          </CText>
+        </Pressable>
+        {fields.map(({ field, label, placeHolder, phone }) => (
+          <CInput
+            key={field}
+            label={label}
+            required
+            placeHolder={placeHolder}
+            _value={form[field]}
+            toGetTextFieldValue={setField(field)}
+            keyBoardType={phone ? 'phone-pad' : 'default'}
+            autoCapitalize="none"
+            _onFocus={() => setFocused(field)}
+            _onBlur={() => setFocused((now) => (now === field ? null : now))}
+            inputContainerStyle={fieldBox(field)}
           />
-        </KeyBoardAvoidWrapper>
+        ))}
+        <CButton
+          title="Confirmer la réservation"
+          type="S16"
+          onPress={onPressSaveOrder}
+          disabled={!enabled}
+          loading={busy}
+          bgColor={enabled ? undefined : palette.disabledColor}
+          color={enabled ? undefined : palette.white}
+          containerStyle={styles.mt30}
+        />
+      </KeyBoardAvoidWrapper>
 
-        <RentalRangePicker
-          visible={pickerShown}
-          start={range.start}
-          end={range.end}
-          firstDay={startOfDay(now)}
-          onDismiss={() => setPickerShown(false)}
-          onSave={(from, to) => {
-            setPickerShown(false);
-            setRange(savedRange(from, to));
-          }}
-        />
-        <SuccessModalCustom
-          visible={successShown}
-          itemImage={
-            <Image source={successPicture} style={local.dialogPicture} resizeMode="contain" />
-          }
-          headerTitle={`Réservation de la ${carName(item)} effectuée avec succès`}
-          btnText1="Historique des reservaions"
-          onPressBtn1={() => {
-            setSuccessShown(false);
-            navigation.navigate(StackNav.RentalHistory);
-          }}
-          onPressModalClose={backToList}
-        />
-        <ErrorModalCustom
-          visible={refusal !== null}
-          headerTitle={refusal?.message}
-          btnText1={refusal?.unavailable ? false : 'Voir la commande'}
-          onPressBtn1={backToList}
-          onPressModalClose={backToList}
-        />
-      </CSafeAreaView>
-    </PaperProvider>
+      <RentalRangePicker
+        visible={pickerShown}
+        start={range.start}
+        end={range.end}
+        firstDay={startOfDay(now)}
+        onDismiss={() => setPickerShown(false)}
+        onSave={(from, to) => {
+          setPickerShown(false);
+          setRange(savedRange(from, to));
+        }}
+      />
+      <SuccessModalCustom
+        visible={successShown}
+        itemImage={
+          <Image source={successPicture} style={local.dialogPicture} resizeMode="contain" />
+        }
+        headerTitle={`Réservation de la ${carName(item)} effectuée avec succès`}
+        btnText1="Historique des reservaions"
+        onPressBtn1={() => {
+          setSuccessShown(false);
+          navigation.navigate(StackNav.RentalHistory);
+        }}
+        onPressModalClose={backToList}
+      />
+      <ErrorModalCustom
+        visible={refusal !== null}
+        headerTitle={refusal?.message}
+        btnText1={refusal?.unavailable ? false : 'Voir la commande'}
+        onPressBtn1={backToList}
+        onPressModalClose={backToList}
+      />
+    </CSafeAreaView>
   );
 }
 
