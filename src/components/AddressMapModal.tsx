@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reverseGeocode, type GeocodeOutcome } from '../api/geocoding';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
 import { MapSurface, type MapSurfaceHandle, type Region } from '../platform/mapView';
-import { useMountedRef } from '../screens/auth/useMountedRef';
+import { useMountedRef } from '../utils/useMountedRef';
 import { usePalette } from '../store/hooks';
 import { commonColor } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';

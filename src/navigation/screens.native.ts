@@ -1,8 +1,8 @@
 // Every screen component by name, for the phone: Metro bundles one file
 // there, so screens are registered directly. The web build's table
 // (screens.ts) has the same keys and loads most screens on first use.
-import { AddAddress } from '../screens/address/AddAddress';
-import { Address } from '../screens/address/Address';
+import { AddAddress } from '../screens/shop/address/AddAddress';
+import { Address } from '../screens/shop/address/Address';
 import { Birthday } from '../screens/auth/Birthday';
 import { Connect } from '../screens/auth/Connect';
 import { CreateNewPassword } from '../screens/auth/CreateNewPassword';
@@ -19,10 +19,10 @@ import { SetSecure } from '../screens/auth/SetSecure';
 import { SetUpProfile } from '../screens/auth/SetUpProfile';
 import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { Completed } from '../screens/orders/Completed';
-import { OnGoing } from '../screens/orders/OnGoing';
-import { OrderTab } from '../screens/orders/OrderTab';
-import { TrackOrder } from '../screens/orders/TrackOrder';
+import { Completed } from '../screens/shop/orders/Completed';
+import { OnGoing } from '../screens/shop/orders/OnGoing';
+import { OrderTab } from '../screens/shop/orders/OrderTab';
+import { TrackOrder } from '../screens/shop/orders/TrackOrder';
 import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
 import { PaymentHistory } from '../screens/payment/PaymentHistory';
 import { ProfileTab } from '../screens/profile/ProfileTab';

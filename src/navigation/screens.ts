@@ -80,17 +80,21 @@ export const screens = {
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/ProductDetail').then((m) => m.ProductDetail),
   ),
-  Address: lazyScreen(() => import('../screens/address/Address').then((m) => m.Address)),
-  AddAddress: lazyScreen(() => import('../screens/address/AddAddress').then((m) => m.AddAddress)),
+  Address: lazyScreen(() => import('../screens/shop/address/Address').then((m) => m.Address)),
+  AddAddress: lazyScreen(() =>
+    import('../screens/shop/address/AddAddress').then((m) => m.AddAddress),
+  ),
   CheckOut: lazyScreen(() => import('../screens/shop/CheckOut').then((m) => m.CheckOut)),
   ChooseShipping: lazyScreen(() =>
     import('../screens/shop/ChooseShipping').then((m) => m.ChooseShipping),
   ),
   AddPromo: lazyScreen(() => import('../screens/shop/AddPromo').then((m) => m.AddPromo)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
-  OrderTab: lazyScreen(() => import('../screens/orders/OrderTab').then((m) => m.OrderTab)),
-  OnGoing: lazyScreen(() => import('../screens/orders/OnGoing').then((m) => m.OnGoing)),
-  Completed: lazyScreen(() => import('../screens/orders/Completed').then((m) => m.Completed)),
-  TrackOrder: lazyScreen(() => import('../screens/orders/TrackOrder').then((m) => m.TrackOrder)),
+  OrderTab: lazyScreen(() => import('../screens/shop/orders/OrderTab').then((m) => m.OrderTab)),
+  OnGoing: lazyScreen(() => import('../screens/shop/orders/OnGoing').then((m) => m.OnGoing)),
+  Completed: lazyScreen(() => import('../screens/shop/orders/Completed').then((m) => m.Completed)),
+  TrackOrder: lazyScreen(() =>
+    import('../screens/shop/orders/TrackOrder').then((m) => m.TrackOrder),
+  ),
   Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
 };

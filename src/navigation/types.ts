@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Car, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
-import type { OrderRow } from '../screens/orders/orderRow';
+import type { OrderRow } from '../screens/shop/orders/orderRow';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
 import type { ProductDetailItem } from '../screens/shop/product';
 import type { AddressItem, CartItem } from '../store/types';

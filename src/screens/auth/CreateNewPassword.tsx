@@ -31,7 +31,7 @@ import {
   SESSION_NOT_STORED_TEXT,
   SessionNotStoredError,
 } from './signInSession';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'CreateNewPassword'>;
 

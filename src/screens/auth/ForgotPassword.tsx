@@ -21,7 +21,7 @@ import { PasswordIllustration } from './PasswordIllustration';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
 import { MIN_PHONE_LENGTH } from './registrationCheck';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPassword'>;
 

@@ -30,7 +30,7 @@ import { PasswordEye } from './PasswordEye';
 import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
 import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 

@@ -30,7 +30,7 @@ import { PhoneField } from './PhoneField';
 import { checkRegistration } from './registrationCheck';
 import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
 import { SNACKBAR_SHORT_MS, useSnackbar } from '../../components/Snackbar';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 

@@ -42,7 +42,7 @@ import {
   requiredFieldsFilled,
   type ProfileFields,
 } from './profileForm';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { useBirthDatePicker } from './useBirthDatePicker';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUpProfile'>;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { startPhoneSignIn, type PendingPhoneSignIn } from '../../platform/phoneAuth';
 import { logError } from '../../utils/log';
 import { SNACKBAR_LONG_MS, useSnackbar } from '../../components/Snackbar';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 
 export const SMS_BLOCKED_TEXT =
   "Nous avons bloqué toutes les demandes de cet appareil en raison d'une activité inhabituelle. Réessayez plus tard";

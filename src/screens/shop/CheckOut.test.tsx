@@ -11,7 +11,7 @@ import { CheckOut } from './CheckOut';
 import { MORE_LABEL } from './CartProductComponent';
 import { ChooseShipping } from './ChooseShipping';
 import { PROMO_CHECK_LABEL } from './RenderFlashListFooter';
-import { HOME, OFFICE } from '../address/addressTestData';
+import { HOME, OFFICE } from './address/addressTestData';
 
 const PAGNE: CartItem = {
   id: 55,

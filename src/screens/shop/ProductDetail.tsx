@@ -25,7 +25,7 @@ import { deviceHeight, deviceWidth, getHeight, moderateScale } from '../../theme
 import { styles } from '../../theme/styles';
 import { formatPrice, parsePrice } from '../../utils/money';
 import { readNumber } from '../../utils/numberText';
-import { useMountedRef } from '../auth/useMountedRef';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { sizeLabels, SizeComponent } from './SizeComponent';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductDetail'>;

@@ -10,7 +10,7 @@ import { usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
-import { ChoiceCard, DefaultBadge, RadioMark } from '../address/ChoiceCard';
+import { ChoiceCard, DefaultBadge, RadioMark } from './address/ChoiceCard';
 
 /** A shipping option, or a sample promotion (no price, no picture). */
 export interface ShippingRow {

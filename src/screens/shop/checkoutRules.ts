@@ -3,7 +3,7 @@ import type { ShippingOption } from '../../data/shipping';
 import { strings } from '../../i18n/strings';
 import type { CheckoutPaymentParams } from '../../navigation/types';
 import type { AddressItem } from '../../store/types';
-import { isDefaultAddress } from '../address/addressRules';
+import { isDefaultAddress } from './address/addressRules';
 
 /** The fee of an option: the first run of digits of its `price`; 0 without one. */
 export function shippingFee(option: ShippingOption | null | undefined): number {

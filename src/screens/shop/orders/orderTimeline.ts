@@ -1,6 +1,6 @@
 // The status history of an order as the tracking screen shows it, newest
 // first. Built anew from the row at each drawing; it never changes the order.
-import { orderStatusInfo, statusNumber } from '../../data/orderStatus';
+import { orderStatusInfo, statusNumber } from '../../../data/orderStatus';
 import { readMoment } from './orderRow';
 
 export interface TimelineEntry {

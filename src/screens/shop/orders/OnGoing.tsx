@@ -3,12 +3,12 @@
 import { useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { CSafeAreaView } from '../../components/CSafeAreaView';
-import { RenderNullComponent } from '../../components/RenderNullComponent';
-import { strings } from '../../i18n/strings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getOrders } from '../../store/orderActions';
-import { styles } from '../../theme/styles';
+import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { RenderNullComponent } from '../../../components/RenderNullComponent';
+import { strings } from '../../../i18n/strings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { getOrders } from '../../../store/orderActions';
+import { styles } from '../../../theme/styles';
 import { orderRows, type OrderRow } from './orderRow';
 import { ProductOrderComponent } from './ProductOrderComponent';
 

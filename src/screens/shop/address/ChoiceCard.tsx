@@ -4,12 +4,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../components/CText';
-import { strings } from '../../i18n/strings';
-import { usePalette } from '../../store/hooks';
-import { isDarkPalette } from '../../theme/colors';
-import { moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { CText } from '../../../components/CText';
+import { strings } from '../../../i18n/strings';
+import { usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 
 type Props = {
   onPress?: () => void;

@@ -1,5 +1,5 @@
 // How an address record reads: the default mark and its one-line form.
-import type { AddressItem } from '../../store/types';
+import type { AddressItem } from '../../../store/types';
 
 /** The default address: `is_default` 1, as a number or as the text "1". */
 export function isDefaultAddress(item: AddressItem): boolean {

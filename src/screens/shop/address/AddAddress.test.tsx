@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
-import { reverseGeocode, type GeocodeOutcome } from '../../api/geocoding';
-import { settle } from '../auth/authTestUtils';
-import { renderInStack, StandIn } from '../auth/stepTestStack';
+import { apiClient } from '../../../api/apiClient';
+import { reverseGeocode, type GeocodeOutcome } from '../../../api/geocoding';
+import { settle } from '../../auth/authTestUtils';
+import { renderInStack, StandIn } from '../../auth/stepTestStack';
 import { AddAddress } from './AddAddress';
 
-jest.mock('../../api/geocoding', () => ({
-  ...jest.requireActual('../../api/geocoding'),
+jest.mock('../../../api/geocoding', () => ({
+  ...jest.requireActual('../../../api/geocoding'),
   reverseGeocode: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
-import { API_ORIGIN } from '../../app/settings';
-import { imageAssets } from '../../assets/imageAssets';
-import type { Order } from '../../store/types';
+import { API_ORIGIN } from '../../../app/settings';
+import { imageAssets } from '../../../assets/imageAssets';
+import type { Order } from '../../../store/types';
 import { orderDate, orderRows, toOrderRow } from './orderRow';
 
 const line = { name: 'Gari blanc 5 kg', image: 'products/gari.png', price: '3500', quantity: 2 };

@@ -2,10 +2,10 @@
 // review sheet and the tracking screen read, beside every field of the order.
 import type { ImageSourcePropType } from 'react-native';
 
-import { storagePictureUrl } from '../../api/apiClient';
-import { imageAssets } from '../../assets/imageAssets';
-import { orderListOf, type OrderList } from '../../data/orderStatus';
-import type { Order } from '../../store/types';
+import { storagePictureUrl } from '../../../api/apiClient';
+import { imageAssets } from '../../../assets/imageAssets';
+import { orderListOf, type OrderList } from '../../../data/orderStatus';
+import type { Order } from '../../../store/types';
 
 export interface OrderRow extends Order {
   product: string;

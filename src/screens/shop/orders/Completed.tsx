@@ -3,11 +3,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import type { SheetHandle } from '../../components/BottomSheet';
-import { RenderNullComponent } from '../../components/RenderNullComponent';
-import { strings } from '../../i18n/strings';
-import { useAppSelector } from '../../store/hooks';
-import { styles } from '../../theme/styles';
+import type { SheetHandle } from '../../../components/BottomSheet';
+import { RenderNullComponent } from '../../../components/RenderNullComponent';
+import { strings } from '../../../i18n/strings';
+import { useAppSelector } from '../../../store/hooks';
+import { styles } from '../../../theme/styles';
 import { LeaveReview } from './LeaveReview';
 import { orderRows, type OrderRow } from './orderRow';
 import { ProductOrderComponent } from './ProductOrderComponent';

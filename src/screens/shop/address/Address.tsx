@@ -4,19 +4,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CButton } from '../../components/CButton';
-import { CHeader } from '../../components/CHeader';
-import { CSafeAreaView } from '../../components/CSafeAreaView';
-import { strings } from '../../i18n/strings';
-import { StackNav } from '../../navigation/routeNames';
-import type { CartStackParamList } from '../../navigation/types';
-import { confirmSystemAlert, showSystemAlert } from '../../platform/systemAlert';
-import { deleteAddress, getAddress } from '../../store/addressActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { AddressItem } from '../../store/types';
-import { getHeight } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
-import { useMountedRef } from '../auth/useMountedRef';
+import { CButton } from '../../../components/CButton';
+import { CHeader } from '../../../components/CHeader';
+import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { strings } from '../../../i18n/strings';
+import { StackNav } from '../../../navigation/routeNames';
+import type { CartStackParamList } from '../../../navigation/types';
+import { confirmSystemAlert, showSystemAlert } from '../../../platform/systemAlert';
+import { deleteAddress, getAddress } from '../../../store/addressActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { AddressItem } from '../../../store/types';
+import { getHeight } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
+import { useMountedRef } from '../../../utils/useMountedRef';
 import { AddressComponent } from './AddressComponent';
 
 // Registered in the cart stack and the profile stack with the same parameters.

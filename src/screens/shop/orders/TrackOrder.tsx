@@ -3,17 +3,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { CDivider } from '../../components/CDivider';
-import { CHeader } from '../../components/CHeader';
-import { CSafeAreaView } from '../../components/CSafeAreaView';
-import { CText } from '../../components/CText';
-import { HeaderSearchButton } from '../../components/TabHeaderIcons';
-import { strings } from '../../i18n/strings';
-import type { OrderStackParamList } from '../../navigation/types';
-import { usePalette } from '../../store/hooks';
-import { isDarkPalette } from '../../theme/colors';
-import { getHeight, moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { CDivider } from '../../../components/CDivider';
+import { CHeader } from '../../../components/CHeader';
+import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { CText } from '../../../components/CText';
+import { HeaderSearchButton } from '../../../components/TabHeaderIcons';
+import { strings } from '../../../i18n/strings';
+import type { OrderStackParamList } from '../../../navigation/types';
+import { usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
+import { getHeight, moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 import type { OrderRow } from './orderRow';
 import { OrderTracker } from './OrderTracker';
 import { currentCode, orderTimeline, type TimelineEntry } from './orderTimeline';

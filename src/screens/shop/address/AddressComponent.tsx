@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CText } from '../../components/CText';
-import { usePalette } from '../../store/hooks';
-import type { AddressItem } from '../../store/types';
-import { moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { CText } from '../../../components/CText';
+import { usePalette } from '../../../store/hooks';
+import type { AddressItem } from '../../../store/types';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 import { addressLine, isDefaultAddress } from './addressRules';
 import { ChoiceCard, DefaultBadge, RadioMark } from './ChoiceCard';
 

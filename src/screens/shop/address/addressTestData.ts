@@ -1,6 +1,6 @@
 // Address entries for tests, in both server forms: Kossi's default one with a
 // city record and is_default "1", and a second with a city text.
-import type { AddressItem } from '../../store/types';
+import type { AddressItem } from '../../../store/types';
 
 export const HOME: AddressItem = {
   id: 21,

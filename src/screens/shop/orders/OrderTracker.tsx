@@ -1,11 +1,11 @@
 // The four delivery steps, lit up to the order's current code.
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { imageAssets } from '../../assets/imageAssets';
-import { orderStatusCategory, type OrderStatusStep } from '../../data/orderStatus';
-import { usePalette } from '../../store/hooks';
-import { moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { imageAssets } from '../../../assets/imageAssets';
+import { orderStatusCategory, type OrderStatusStep } from '../../../data/orderStatus';
+import { usePalette } from '../../../store/hooks';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 
 export function OrderTracker({ code }: { code: number }) {
   const palette = usePalette();

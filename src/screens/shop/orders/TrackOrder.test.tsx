@@ -2,12 +2,12 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 import { screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { FIXTURE_ORDERS } from '../../../sandbox/fixtures/orders';
-import { apiClient } from '../../api/apiClient';
-import type { Order } from '../../store/types';
-import { colors } from '../../theme/colors';
-import { settle } from '../auth/authTestUtils';
-import { renderInStack } from '../auth/stepTestStack';
+import { FIXTURE_ORDERS } from '../../../../sandbox/fixtures/orders';
+import { apiClient } from '../../../api/apiClient';
+import type { Order } from '../../../store/types';
+import { colors } from '../../../theme/colors';
+import { settle } from '../../auth/authTestUtils';
+import { renderInStack } from '../../auth/stepTestStack';
 import { toOrderRow } from './orderRow';
 import { TrackOrder } from './TrackOrder';
 

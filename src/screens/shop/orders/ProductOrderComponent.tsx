@@ -3,14 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CText } from '../../components/CText';
-import { orderStatusInfo } from '../../data/orderStatus';
-import { strings } from '../../i18n/strings';
-import { StackNav } from '../../navigation/routeNames';
-import { usePalette } from '../../store/hooks';
-import { isDarkPalette } from '../../theme/colors';
-import { getHeight, moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { CText } from '../../../components/CText';
+import { orderStatusInfo } from '../../../data/orderStatus';
+import { strings } from '../../../i18n/strings';
+import { StackNav } from '../../../navigation/routeNames';
+import { usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
+import { getHeight, moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 import type { OrderRow } from './orderRow';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { useState, type ComponentProps } from 'react';
 
-import { CInput } from '../../components/CInput';
-import { usePalette } from '../../store/hooks';
+import { CInput } from '../../../components/CInput';
+import { usePalette } from '../../../store/hooks';
 
 /** A kit field whose border takes the text colour while it has the focus, bColor at rest. */
 export function FocusInput({ inputContainerStyle, ...props }: ComponentProps<typeof CInput>) {

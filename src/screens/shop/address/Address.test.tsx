@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
-import { apiClient } from '../../api/apiClient';
-import { renderWithStore } from '../../components/testUtils';
-import { settle } from '../auth/authTestUtils';
-import { renderInStack, StandIn } from '../auth/stepTestStack';
+import { apiClient } from '../../../api/apiClient';
+import { renderWithStore } from '../../../components/testUtils';
+import { settle } from '../../auth/authTestUtils';
+import { renderInStack, StandIn } from '../../auth/stepTestStack';
 import { Address } from './Address';
 import { AddressComponent } from './AddressComponent';
 import { HOME, OFFICE } from './addressTestData';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { imageAssets } from '../../assets/imageAssets';
-import { moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { imageAssets } from '../../../assets/imageAssets';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 
 type Props = {
   /** How many of the five stars are filled. */

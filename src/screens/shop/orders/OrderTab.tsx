@@ -5,15 +5,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { CHeader } from '../../components/CHeader';
-import { CSafeAreaView } from '../../components/CSafeAreaView';
-import { CText } from '../../components/CText';
-import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../components/TabHeaderIcons';
-import { strings } from '../../i18n/strings';
-import { useAppDispatch, usePalette } from '../../store/hooks';
-import { getOrders } from '../../store/orderActions';
-import { moderateScale } from '../../theme/scaling';
-import { styles } from '../../theme/styles';
+import { CHeader } from '../../../components/CHeader';
+import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { CText } from '../../../components/CText';
+import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../../components/TabHeaderIcons';
+import { strings } from '../../../i18n/strings';
+import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { getOrders } from '../../../store/orderActions';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
 import { Completed } from './Completed';
 import { OnGoingList } from './OnGoing';
 
