@@ -1,8 +1,16 @@
 // The profile form's phone field: the phone keypad with no length limit (a
 // stored number of another country shows whole, "+" included) and the same
-// country button and list as the sign-in screens.
+// country button and list as the sign-in screens. The web keyboard takes any
+// key, so the field keeps what the keypad could type.
+import { phoneKeypadText } from '../../utils/digits';
 import { PhoneInput, type PhoneFieldProps } from './PhoneField';
 
-export function ProfilePhoneField(props: PhoneFieldProps) {
-  return <PhoneInput {...props} keyBoardType="phone-pad" />;
+export function ProfilePhoneField({ onChangeText, ...props }: PhoneFieldProps) {
+  return (
+    <PhoneInput
+      {...props}
+      onChangeText={(text) => onChangeText(phoneKeypadText(text))}
+      keyBoardType="phone-pad"
+    />
+  );
 }

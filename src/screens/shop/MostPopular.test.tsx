@@ -4,6 +4,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../api/apiClient';
 import { MostPopularCategory } from '../../components/MostPopularCategory';
+import { colors } from '../../theme/colors';
 import { settle } from '../auth/authTestUtils';
 import { renderInStack, StandIn } from '../auth/stepTestStack';
 import { MostPopular } from './MostPopular';
@@ -56,6 +57,16 @@ beforeEach(() => {
 });
 
 describe('MostPopular', () => {
+  it.each([
+    ['light', colors.light.primary],
+    ['dark', colors.dark.textColor],
+  ] as const)('draws its spinner readable on the %s palette', async (name, colour) => {
+    productsBy({ all: [200, { status: 1, data: [] }] });
+    renderInStack({ MostPopular, ProductDetail: StandIn, Search: StandIn }, { palette: name });
+    expect(screen.getByTestId('most-popular-loading').props.color).toBe(colour);
+    await settle();
+  });
+
   it('loads the categories, then "Tout"; each chip sends its body and reloads', async () => {
     productsBy({
       all: [200, { status: 1, data: [buildProduct(1), buildProduct(2)] }],

@@ -20,6 +20,7 @@ import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
+import { accentColor } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { toPopularCard, type ProductCard } from './product';
@@ -111,7 +112,7 @@ export function MostPopular({ navigation }: Props) {
       {loading ? (
         <ActivityIndicator
           size="large"
-          color={palette.primary}
+          color={accentColor(palette)}
           style={styles.flexCenter}
           testID="most-popular-loading"
         />
