@@ -28,6 +28,7 @@ import { requestPushPermission } from '../../platform/push';
 import { useAppSelector, usePalette } from '../../store/hooks';
 import type { User } from '../../store/types';
 import { isDarkPalette } from '../../theme/colors';
+import { fitTitleStyle } from '../../theme/fitTitle';
 import { deviceWidth, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { COMPLETE_PROFILE_TITLE, hasName } from '../auth/signInSession';
@@ -160,9 +161,12 @@ export function HomeTab({ navigation }: Props) {
           type="b16"
           numberOfLines={1}
           adjustsFontSizeToFit
-          minimumFontScale={0.7}
+          minimumFontScale={TILE_TITLE_SCALE}
           align="center"
-          style={styles.mt10}
+          style={[
+            styles.mt10,
+            fitTitleStyle(item.title, TILE_WIDTH, moderateScale(16), TILE_TITLE_SCALE),
+          ]}
         >
           {item.title}
         </CText>
@@ -203,6 +207,8 @@ export function HomeTab({ navigation }: Props) {
 }
 
 const TILE_WIDTH = (deviceWidth - moderateScale(40)) / TILES_PER_ROW;
+// Long titles ("Mécaniciens") shrink to fit their tile, down to this share.
+const TILE_TITLE_SCALE = 0.7;
 
 const local = StyleSheet.create({
   tile: { width: TILE_WIDTH, marginBottom: moderateScale(20) },
