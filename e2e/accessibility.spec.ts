@@ -1,33 +1,8 @@
 // What a finger and a screen reader meet in Chromium: every control at least
 // 44 x 44, the tick box's state exposed, and the phone field's digits.
-import type { Locator, Page } from '@playwright/test';
-
 import { ON_BOARDING } from '../src/store/storageKeys';
+import { expectTouchBox, smallControls } from './accessibility';
 import { expect, startWithSession, storeItems, test, USERS } from './fixtures';
-
-const MIN_TOUCH = 44;
-
-/** Every visible control of the page whose touch box is below 44 x 44. */
-function smallControls(page: Page) {
-  return page.evaluate((least) => {
-    const controls = document.querySelectorAll(
-      '[role=button], [role=link], [role=checkbox], [role=switch], [role=tab], input, button, a',
-    );
-    return Array.from(controls).flatMap((control) => {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || control.closest('[aria-hidden=true]')) return [];
-      if (box.width >= least && box.height >= least) return [];
-      const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
-      return [`${name} ${Math.round(box.width)}x${Math.round(box.height)}`];
-    });
-  }, MIN_TOUCH);
-}
-
-async function expectTouchBox(control: Locator) {
-  const box = (await control.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(MIN_TOUCH);
-  expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH);
-}
 
 test('the sign-in screens: touch boxes, the tick box state, digits alone in the number', async ({
   page,

@@ -78,6 +78,7 @@ export function CHeader({
 }
 
 const local = StyleSheet.create({
-  // The arrow draws 26 wide; its touch box reaches past 44 into the row's padding.
-  backTouch: touchArea(10),
+  // The arrow draws 26 wide; its touch box reaches past 44 into the row's padding
+  // and over the start of the title, above which it lies.
+  backTouch: { ...touchArea(10), zIndex: 1 },
 });

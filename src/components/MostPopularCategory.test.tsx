@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -96,7 +96,9 @@ describe('chip colours', () => {
     ['dark', colors.dark.dark3, colors.dark.white],
   ] as const)('on the %s palette', (palette, edge, idleText) => {
     renderWithStore(<MostPopularCategory />, { palette });
-    const chip = (name: string) => screen.getByRole('button', { name });
+    // The pill is drawn inside the chip's larger touch box.
+    const chip = (name: string) =>
+      within(screen.getByRole('button', { name })).getByTestId('chip-pill');
     const text = (name: string) => flat<TextStyle>(screen.getByText(name).props.style).color;
 
     expect(flat<ViewStyle>(chip('Tout').props.style)).toMatchObject({

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { mostPopularData } from '../data/sortAndFilter';
 import { strings } from '../i18n/strings';
@@ -8,6 +8,7 @@ import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { toggleState } from './toggleState';
 
 export type ChipRecord = { id: string | number; name: string };
 export type Chip = string | ChipRecord;
@@ -57,19 +58,23 @@ export function MostPopularCategory(props: Props) {
         onPress={() => onPressChip(item)}
         accessibilityRole="button"
         accessibilityLabel={chipName(item)}
-        accessibilityState={{ selected }}
-        style={[
-          styles.ph20,
-          styles.pv10,
-          local.chip,
-          styles.mh5,
-          styles.rowCenter,
-          { borderColor: edge, backgroundColor: selected ? edge : palette.tranparent },
-        ]}
+        {...toggleState(selected)}
+        style={[styles.mh5, local.touch]}
       >
-        <CText type="S16" color={selected || dark ? palette.white : palette.black}>
-          {chipName(item)}
-        </CText>
+        <View
+          style={[
+            styles.ph20,
+            styles.pv10,
+            local.chip,
+            styles.rowCenter,
+            { borderColor: edge, backgroundColor: selected ? edge : palette.tranparent },
+          ]}
+          testID="chip-pill"
+        >
+          <CText type="S16" color={selected || dark ? palette.white : palette.black}>
+            {chipName(item)}
+          </CText>
+        </View>
       </Pressable>
     );
   };
@@ -87,6 +92,11 @@ export function MostPopularCategory(props: Props) {
   );
 }
 
+// A pill is 40 high; its touch box reaches past 44 into the gap below it. Not
+// above: the row is often the head of a list, which clips there.
+const CHIP_GROW = 6;
+
 const local = StyleSheet.create({
   chip: { borderWidth: moderateScale(1), borderRadius: moderateScale(25) },
+  touch: { paddingBottom: CHIP_GROW, marginBottom: -CHIP_GROW },
 });

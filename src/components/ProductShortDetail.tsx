@@ -2,8 +2,7 @@
 // rental cars. It reads the card fields only (brand, model, year, price,
 // availability, image_url); sample products fall back to their own name and
 // picture.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { imageAssets, type ImageKey } from '../assets/imageAssets';
@@ -13,6 +12,7 @@ import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { readNumber } from '../utils/numberText';
 import { CText } from './CText';
+import { LikeButton } from './LikeButton';
 
 /** What the card draws; products, cars and sample products all fit. */
 export interface ShortDetailItem {
@@ -59,7 +59,6 @@ function nameOf(item: ShortDetailItem): string {
 function ProductShortDetailView({ item, index, onPress }: Props) {
   const palette = usePalette();
   const dark = isDarkPalette(palette);
-  const [liked, setLiked] = useState(false);
   const picture = pictureOf(item);
   const name = nameOf(item);
 
@@ -93,20 +92,12 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
           </View>
         </View>
       </Pressable>
-      <Pressable
-        onPress={() => setLiked((now) => !now)}
-        accessibilityRole="button"
-        accessibilityLabel="J'aime"
-        accessibilityState={{ selected: liked }}
-        hitSlop={6}
-        style={[local.heart, styles.center, { backgroundColor: palette.primary }]}
-      >
-        <Ionicons
-          name={liked ? 'heart' : 'heart-outline'}
-          size={moderateScale(16)}
-          color={palette.white}
-        />
-      </Pressable>
+      <LikeButton
+        size={16}
+        color={palette.white}
+        disc={{ size: 28, color: palette.primary }}
+        style={local.heart}
+      />
     </View>
   );
 }
@@ -121,14 +112,7 @@ const local = StyleSheet.create({
   left: { marginRight: moderateScale(6) },
   right: { marginLeft: moderateScale(6) },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH, borderRadius: moderateScale(20) },
-  heart: {
-    position: 'absolute',
-    top: moderateScale(10),
-    right: moderateScale(10),
-    width: moderateScale(28),
-    height: moderateScale(28),
-    borderRadius: moderateScale(14),
-  },
+  heart: { position: 'absolute', top: moderateScale(10), right: moderateScale(10) },
   badge: {
     paddingHorizontal: moderateScale(8),
     paddingVertical: moderateScale(4),

@@ -8,6 +8,7 @@ import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CInput } from './CInput';
+import { touchAreaAround } from './touchArea';
 import { useSortAndFilterSheet } from './useSortAndFilterSheet';
 
 type Props = {
@@ -42,7 +43,7 @@ function SearchView({ search, onSearchInput }: Props) {
             onPress={filter.open}
             accessibilityRole="button"
             accessibilityLabel={strings.sortAndFilter}
-            hitSlop={8}
+            style={local.filterTouch}
           >
             <Ionicons
               name="options-outline"
@@ -61,4 +62,5 @@ export const SearchComponent = memo(SearchView);
 
 const local = StyleSheet.create({
   box: { borderRadius: moderateScale(15), borderWidth: moderateScale(1) },
+  filterTouch: touchAreaAround(moderateScale(22)),
 });

@@ -7,6 +7,7 @@ import { usePalette } from '../store/hooks';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { touchArea } from './touchArea';
 
 export const SNACKBAR_SHORT_MS = 2000;
 export const SNACKBAR_LONG_MS = 4000;
@@ -90,8 +91,7 @@ function SnackbarView({
           }}
           accessibilityRole="button"
           accessibilityLabel={action.label}
-          hitSlop={8}
-          style={styles.ml10}
+          style={[styles.ml10, local.actionTouch]}
         >
           <CText type="B14" color={action.color ?? look.textColor ?? palette.backgroundColor}>
             {action.label}
@@ -112,4 +112,6 @@ const local = StyleSheet.create({
     paddingVertical: getHeight(14),
     borderRadius: moderateScale(8),
   },
+  // One small line of text high; the touch box reaches 44 into the bar's padding.
+  actionTouch: touchArea(0, 14),
 });

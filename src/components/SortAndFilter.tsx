@@ -16,6 +16,8 @@ import { PriceRangeSlider } from './PriceRangeSlider';
 /** What a caller holds to open the sheet: SheetRef.current?.show(). */
 export type SortAndFilterRef = ActionSheetRef;
 
+const BACKDROP = { accessibilityRole: 'button', accessibilityLabel: 'Fermer' } as const;
+
 type Props = {
   SheetRef: RefObject<SortAndFilterRef | null>;
   onPressCancel?: () => void;
@@ -30,6 +32,8 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
     <ActionSheet
       ref={SheetRef}
       gestureEnabled
+      // A tap on the dimmed backdrop closes the sheet; a keyboard reaches it too, so it is named.
+      backdropProps={BACKDROP}
       containerStyle={[{ backgroundColor: palette.backgroundColor }, styles.ph20]}
       indicatorStyle={[
         styles.actionSheetIndicator,

@@ -1,9 +1,10 @@
 // A section title with an optional "see all" button at the end of the row.
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { touchArea } from './touchArea';
 
 type Props = {
   title1: string;
@@ -23,7 +24,7 @@ function SubHeaderView({ title1, title2, onPressSeeAll, style }: Props) {
           onPress={onPressSeeAll}
           accessibilityRole="button"
           accessibilityLabel={`${title2} : ${title1}`}
-          hitSlop={8}
+          style={local.touch}
         >
           <CText type="s16">{title2}</CText>
         </Pressable>
@@ -33,3 +34,8 @@ function SubHeaderView({ title1, title2, onPressSeeAll, style }: Props) {
 }
 
 export const SubHeader = memo(SubHeaderView);
+
+const local = StyleSheet.create({
+  // One line of text high; the touch box reaches 44 above and below it.
+  touch: touchArea(0, 12),
+});

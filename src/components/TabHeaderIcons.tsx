@@ -12,6 +12,7 @@ import { StackNav, TabNav } from '../navigation/routeNames';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { touchAreaAround } from './touchArea';
 
 /** The logo, in white on the dark palette. */
 export function HeaderLogo() {
@@ -24,19 +25,24 @@ export function HeaderLogo() {
   );
 }
 
-/** Search lives in the home stack only: the icon switches to the home tab to show it. */
-export function HeaderSearchButton() {
+/**
+ * Search lives in the home stack only: by default the icon switches to the home
+ * tab to show it; a screen of the home stack opens it itself with `onPress`.
+ */
+export function HeaderSearchButton({ onPress }: { onPress?: () => void }) {
   const palette = usePalette();
   // Read from context so a header drawn outside a navigator does not throw.
   const navigation = useContext(NavigationContext);
   return (
     <Pressable
-      onPress={() =>
-        navigation && openTabBar(navigation, { tab: TabNav.HomeTab, screen: StackNav.Search })
+      onPress={
+        onPress ??
+        (() =>
+          navigation && openTabBar(navigation, { tab: TabNav.HomeTab, screen: StackNav.Search }))
       }
       accessibilityRole="button"
       accessibilityLabel={strings.search}
-      hitSlop={10}
+      style={local.searchTouch}
     >
       <Ionicons name="search-outline" size={moderateScale(24)} color={palette.textColor} />
     </Pressable>
@@ -57,6 +63,7 @@ export function HeaderMenuIcon() {
 }
 
 const local = StyleSheet.create({
+  searchTouch: touchAreaAround(moderateScale(24)),
   logo: {
     width: moderateScale(32),
     height: moderateScale(32),

@@ -6,6 +6,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { touchAreaAround } from '../../components/touchArea';
 import { strings } from '../../i18n/strings';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { cartVariantId, updateCartQuantity } from '../../store/actions';
@@ -69,7 +70,8 @@ function CartProductView({ item, isTrash = false, onPressTrash }: Props) {
         {picture && <Image source={picture} style={local.picture} resizeMode="contain" />}
       </View>
       <View style={[styles.flex, styles.ml10, styles.justifyBetween]}>
-        <View style={styles.rowSpaceBetween}>
+        {/* Above the next line, which the trash's touch box reaches into. */}
+        <View style={[styles.rowSpaceBetween, local.above]}>
           <CText type="b16" numberOfLines={1} style={[styles.flex, styles.mr10]}>
             {cartRowTitle(item)}
           </CText>
@@ -144,7 +146,8 @@ function RowButton({ icon, size = 18, label, busy, onPress }: RowButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: busy }}
-      hitSlop={8}
+      // Above the quantity beside it, which the touch box reaches into.
+      style={[touchAreaAround(moderateScale(size)), local.above]}
     >
       <Ionicons
         name={icon}
@@ -181,4 +184,5 @@ const local = StyleSheet.create({
     borderRadius: moderateScale(15),
   },
   busy: { opacity: 0.5 },
+  above: { zIndex: 1 },
 });

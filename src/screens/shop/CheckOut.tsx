@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { validatePromoCode } from '../../api/shopApi';
 import { CButton } from '../../components/CButton';
@@ -13,6 +13,7 @@ import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
 import { HeaderMenuIcon } from '../../components/TabHeaderIcons';
+import { touchArea } from '../../components/touchArea';
 import type { ShippingOption } from '../../data/shipping';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
@@ -21,7 +22,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { getAddress } from '../../store/addressActions';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
 import type { CartItem } from '../../store/types';
-import { moderateScale } from '../../theme/scaling';
+import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { parsePrice } from '../../utils/money';
 import { AddressComponent } from './address/AddressComponent';
@@ -125,7 +126,7 @@ export function CheckOut({ navigation, route }: Props) {
           onPress={openAddresses}
           accessibilityRole="button"
           accessibilityLabel={NO_ADDRESS_TEXT}
-          style={styles.mv10}
+          style={local.noAddressTouch}
         >
           <CText type="M16" color={NO_ADDRESS_RED}>
             {NO_ADDRESS_TEXT}
@@ -186,3 +187,13 @@ export function CheckOut({ navigation, route }: Props) {
     </CSafeAreaView>
   );
 }
+
+const NO_ADDRESS_GROW = 12;
+
+const local = StyleSheet.create({
+  // One line of text high, with its gap above and below; the touch box reaches 44 into the gaps.
+  noAddressTouch: {
+    ...touchArea(0, NO_ADDRESS_GROW),
+    marginVertical: getHeight(10) - NO_ADDRESS_GROW,
+  },
+});

@@ -7,6 +7,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { touchAreaAround } from '../../components/touchArea';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppSelector, usePalette } from '../../store/hooks';
@@ -52,20 +53,23 @@ function HomeHeaderView() {
         onPress={() => navigation.navigate(StackNav.Notification)}
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        hitSlop={8}
+        style={local.bellTouch}
       >
-        <Ionicons
-          name="notifications-outline"
-          size={moderateScale(26)}
-          color={isDarkPalette(palette) ? palette.white : palette.textColor}
-        />
-        {badge !== null && (
-          <View style={[styles.center, local.badge]} testID="unread-badge">
-            <CText type="s10" color={BADGE_TEXT_COLOR}>
-              {badge}
-            </CText>
-          </View>
-        )}
+        {/* The badge sits on the bell, not on the larger touch box. */}
+        <View>
+          <Ionicons
+            name="notifications-outline"
+            size={moderateScale(26)}
+            color={isDarkPalette(palette) ? palette.white : palette.textColor}
+          />
+          {badge !== null && (
+            <View style={[styles.center, local.badge]} testID="unread-badge">
+              <CText type="s10" color={BADGE_TEXT_COLOR}>
+                {badge}
+              </CText>
+            </View>
+          )}
+        </View>
       </Pressable>
     </View>
   );
@@ -74,6 +78,7 @@ function HomeHeaderView() {
 export const HomeHeader = memo(HomeHeaderView);
 
 const local = StyleSheet.create({
+  bellTouch: touchAreaAround(moderateScale(26)),
   avatar: { width: moderateScale(48), height: moderateScale(48), borderRadius: moderateScale(24) },
   badge: {
     position: 'absolute',

@@ -1,16 +1,16 @@
 // "Produits populaires": the shop's products by sales, narrowed by category
 // chips. Each chip press reloads the grid; only the newest press's answer is
 // drawn.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
 import { getCategories_q } from '../../api/shopApi';
 import { getPopularProducts_q } from '../../api/queries';
 import type { ProductQuery } from '../../api/types';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { HeaderSearchButton } from '../../components/TabHeaderIcons';
 import {
   MostPopularCategory,
   type Chip,
@@ -21,7 +21,6 @@ import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
 import { accentColor } from '../../theme/colors';
-import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { toPopularCard, type ProductCard } from './product';
 import { productKey, useProductCell } from './productGrid';
@@ -98,16 +97,7 @@ export function MostPopular({ navigation }: Props) {
     <CSafeAreaView testID="most-popular">
       <CHeader
         title={strings.mostPopular}
-        rightIcon={
-          <Pressable
-            onPress={() => navigation.navigate(StackNav.Search)}
-            accessibilityRole="button"
-            accessibilityLabel={strings.search}
-            hitSlop={8}
-          >
-            <Ionicons name="search-outline" size={moderateScale(24)} color={palette.textColor} />
-          </Pressable>
-        }
+        rightIcon={<HeaderSearchButton onPress={() => navigation.navigate(StackNav.Search)} />}
       />
       {loading ? (
         <ActivityIndicator

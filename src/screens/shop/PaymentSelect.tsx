@@ -28,7 +28,8 @@ function PaymentSelectView({ item, isSelected, onPressItem }: Props) {
       onPress={onPressItem}
       accessibilityRole="radio"
       accessibilityLabel={item.title}
-      accessibilityState={{ checked: selected }}
+      // The ARIA form of the state, which the web build reads too.
+      aria-checked={selected}
       style={[
         styles.rowSpaceBetween,
         styles.p20,

@@ -13,6 +13,8 @@ import { CDivider } from '../../components/CDivider';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { LikeButton } from '../../components/LikeButton';
+import { touchArea, touchAreaAround } from '../../components/touchArea';
 import { SNACKBAR_LONG_MS, useSnackbar } from '../../components/Snackbar';
 import { strings } from '../../i18n/strings';
 import { openTabBar } from '../../navigation/openTabBar';
@@ -84,7 +86,6 @@ export function ProductDetail({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const [quantity, setQuantity] = useState(1);
-  const [liked, setLiked] = useState(false);
   const [adding, setAdding] = useState(false);
   // The state above redraws too late for a second tap in the same frame.
   const addingNow = useRef(false);
@@ -153,19 +154,7 @@ export function ProductDetail({ navigation, route }: Props) {
             <CText type="b26" numberOfLines={1} style={styles.flex}>
               {name}
             </CText>
-            <Pressable
-              onPress={() => setLiked((now) => !now)}
-              accessibilityRole="button"
-              accessibilityLabel="J'aime"
-              accessibilityState={{ selected: liked }}
-              hitSlop={8}
-            >
-              <Ionicons
-                name={liked ? 'heart' : 'heart-outline'}
-                size={moderateScale(28)}
-                color={iconColor}
-              />
-            </Pressable>
+            <LikeButton size={28} color={iconColor} />
           </View>
 
           <View style={[styles.rowStart, styles.mt10]}>
@@ -182,6 +171,7 @@ export function ProductDetail({ navigation, route }: Props) {
               onPress={() => navigation.navigate(StackNav.Reviews)}
               accessibilityRole="button"
               accessibilityLabel={ratingLine(fields)}
+              style={local.lineTouch}
             >
               <CText type="s14">{ratingLine(fields)}</CText>
             </Pressable>
@@ -214,7 +204,7 @@ export function ProductDetail({ navigation, route }: Props) {
                 onPress={() => setQuantity((now) => (now > 1 ? now - 1 : now))}
                 accessibilityRole="button"
                 accessibilityLabel="Diminuer la quantité"
-                hitSlop={6}
+                style={local.stepTouch}
               >
                 <Ionicons name="remove" size={moderateScale(22)} color={iconColor} />
               </Pressable>
@@ -225,7 +215,7 @@ export function ProductDetail({ navigation, route }: Props) {
                 onPress={() => setQuantity((now) => now + 1)}
                 accessibilityRole="button"
                 accessibilityLabel="Augmenter la quantité"
-                hitSlop={6}
+                style={local.stepTouch}
               >
                 <Ionicons name="add" size={moderateScale(22)} color={iconColor} />
               </Pressable>
@@ -277,6 +267,9 @@ const local = StyleSheet.create({
     marginRight: moderateScale(10),
   },
   star: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(6) },
+  // One small line of text high; the touch box reaches 44 above and below it.
+  lineTouch: touchArea(0, 14),
+  stepTouch: touchAreaAround(moderateScale(22)),
   stepper: {
     paddingHorizontal: moderateScale(15),
     paddingVertical: moderateScale(8),

@@ -1,9 +1,11 @@
 // The size chips of the product detail. The choice stays on this screen: it
 // is not handed to the cart.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { toggleState } from '../../components/toggleState';
+import { touchArea, touchGrowth } from '../../components/touchArea';
 import { strings } from '../../i18n/strings';
 import { usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
@@ -29,7 +31,8 @@ export function SizeComponent({ data }: { data: readonly string[] }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.mt10}
+        style={local.list}
+        contentContainerStyle={[local.content, styles.mt10]}
       >
         {data.map((label, at) => {
           const selected = at === chosen;
@@ -40,20 +43,24 @@ export function SizeComponent({ data }: { data: readonly string[] }) {
               onPress={() => setChosen(at)}
               accessibilityRole="button"
               accessibilityLabel={`${strings.size} ${label}`}
-              accessibilityState={{ selected }}
-              style={[
-                styles.center,
-                styles.mr10,
-                local.chip,
-                {
-                  borderColor: edge,
-                  backgroundColor: selected ? (dark ? palette.dark3 : palette.black) : undefined,
-                },
-              ]}
+              {...toggleState(selected)}
+              style={local.touch}
             >
-              <CText type="S16" color={selected || dark ? palette.white : palette.black}>
-                {label}
-              </CText>
+              <View
+                style={[
+                  styles.center,
+                  local.chip,
+                  {
+                    borderColor: edge,
+                    backgroundColor: selected ? (dark ? palette.dark3 : palette.black) : undefined,
+                  },
+                ]}
+                testID="chip-pill"
+              >
+                <CText type="S16" color={selected || dark ? palette.white : palette.black}>
+                  {label}
+                </CText>
+              </View>
             </Pressable>
           );
         })}
@@ -62,10 +69,23 @@ export function SizeComponent({ data }: { data: readonly string[] }) {
   );
 }
 
+const CHIP_HEIGHT = moderateScale(40);
+const GROW = touchGrowth(CHIP_HEIGHT);
+
+// The touch box grows above and below the pill, and to its right into the gap
+// after it. The row scrolls, so it clips: its content gets the room above and
+// below, and the row takes it back outside.
 const local = StyleSheet.create({
+  touch: {
+    ...touchArea(0, GROW),
+    paddingRight: 2 * GROW,
+    marginRight: moderateScale(10) - 2 * GROW,
+  },
+  list: { marginVertical: -GROW },
+  content: { paddingVertical: GROW },
   chip: {
-    minWidth: moderateScale(40),
-    height: moderateScale(40),
+    minWidth: CHIP_HEIGHT,
+    height: CHIP_HEIGHT,
     paddingHorizontal: moderateScale(10),
     borderRadius: moderateScale(20),
     borderWidth: moderateScale(1),

@@ -3,7 +3,7 @@
 // opened from a rental it only shows the car.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../../../assets/imageAssets';
 import { CButton } from '../../../components/CButton';
@@ -11,6 +11,7 @@ import { CDivider } from '../../../components/CDivider';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
+import { LikeButton } from '../../../components/LikeButton';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
@@ -33,7 +34,6 @@ export function CarDetails({ navigation, route }: Props) {
   const { item, target } = route.params;
   const palette = usePalette();
   const [description, setDescription] = useState('');
-  const [liked, setLiked] = useState(false);
 
   useEffect(() => {
     const getDescription = () => setDescription(convertHTML(item.description));
@@ -64,19 +64,7 @@ export function CarDetails({ navigation, route }: Props) {
             <CText type="b24" numberOfLines={1} style={styles.flex}>
               {carName(item)}
             </CText>
-            <Pressable
-              onPress={() => setLiked((before) => !before)}
-              accessibilityRole="button"
-              accessibilityLabel="J'aime"
-              accessibilityState={{ selected: liked }}
-              hitSlop={8}
-            >
-              <Ionicons
-                name={liked ? 'heart' : 'heart-outline'}
-                size={moderateScale(26)}
-                color={palette.textColor}
-              />
-            </Pressable>
+            <LikeButton size={26} color={palette.textColor} />
           </View>
           <View style={[styles.rowStart, styles.mt10]}>
             <AvailabilityBadge availability={item.availability} />

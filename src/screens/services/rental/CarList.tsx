@@ -1,7 +1,14 @@
 // The rental cars the server offers, two to a row, loaded each time the
 // screen comes into view.
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { carList } from '../../../api/rentalApi';
 import type { Car } from '../../../api/types';
@@ -9,6 +16,7 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { ProductShortDetail } from '../../../components/ProductShortDetail';
+import { touchArea } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
@@ -90,7 +98,7 @@ export function CarList({ navigation }: Props) {
             onPress={() => navigation.navigate(StackNav.RentalHistory)}
             accessibilityRole="button"
             accessibilityLabel="Mes Réservations"
-            hitSlop={8}
+            style={local.linkTouch}
           >
             <CText type="s14" color={palette.textColor}>
               Mes Réservations
@@ -102,3 +110,8 @@ export function CarList({ navigation }: Props) {
     </CSafeAreaView>
   );
 }
+
+const local = StyleSheet.create({
+  // One small line of text high; the touch box reaches 44 above and below it.
+  linkTouch: touchArea(0, 14),
+});

@@ -3,13 +3,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Rental } from '../../../api/types';
-import { CButton } from '../../../components/CButton';
+import { PillButton } from '../../../components/PillButton';
 import { CText } from '../../../components/CText';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
+import { usePalette } from '../../../store/hooks';
 import { getHeight } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { carName, shown } from './carLabels';
@@ -32,6 +33,7 @@ type Props = {
 
 function RentalComponentView({ item, isCategory = true, isButton = true }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const palette = usePalette();
   const badge = isCategory ? cardBadge(item.status) : null;
 
   return (
@@ -46,11 +48,14 @@ function RentalComponentView({ item, isCategory = true, isButton = true }: Props
       <CText type="b16" style={styles.mt5}>{`Prix: ${shown(item.total_price)} CFA`}</CText>
       {badge && <TextBadge label={badge.label} background={badge.background} style={styles.mt5} />}
       {isButton && (
-        <CButton
+        <PillButton
           title="Voir les details"
-          type="S14"
           onPress={() => navigation.navigate(StackNav.RentalDetails, { item })}
-          containerStyle={[styles.mt10, local.button]}
+          height={getHeight(40)}
+          type="S14"
+          color={palette.textRevertColor}
+          bgColor={palette.btnColor}
+          style={styles.mt10}
         />
       )}
     </CarRowCard>
@@ -58,7 +63,3 @@ function RentalComponentView({ item, isCategory = true, isButton = true }: Props
 }
 
 export const RentalComponent = memo(RentalComponentView);
-
-const local = StyleSheet.create({
-  button: { height: getHeight(40) },
-});

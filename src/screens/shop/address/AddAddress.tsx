@@ -11,13 +11,14 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
+import { touchArea } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import type { CartStackParamList } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { addAddress } from '../../../store/addressActions';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
 import type { NewAddress } from '../../../store/types';
-import { moderateScale } from '../../../theme/scaling';
+import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { FocusInput } from './FocusInput';
@@ -142,8 +143,9 @@ export function AddAddress({ navigation }: Props) {
           onPress={() => setIsDefault((value) => !value)}
           accessibilityRole="checkbox"
           accessibilityLabel={strings.makeDefault}
-          accessibilityState={{ checked: isDefault }}
-          style={[styles.rowStart, styles.mt20]}
+          // The ARIA form of the state, which the web build reads too.
+          aria-checked={isDefault}
+          style={[styles.rowStart, local.defaultTouch]}
         >
           <Ionicons
             name={isDefault ? 'checkbox' : 'square-outline'}
@@ -173,11 +175,18 @@ export function AddAddress({ navigation }: Props) {
   );
 }
 
+const DEFAULT_ROW_GROW = 10;
+
 const local = StyleSheet.create({
   mapBox: {
     height: moderateScale(50),
     borderWidth: 1,
     borderRadius: moderateScale(15),
     paddingHorizontal: moderateScale(15),
+  },
+  // One line high; the touch box reaches 44 into the gaps above and below, the row stays put.
+  defaultTouch: {
+    ...touchArea(0, DEFAULT_ROW_GROW),
+    marginTop: getHeight(20) - DEFAULT_ROW_GROW,
   },
 });

@@ -2,9 +2,10 @@
 // the phone; a trash when deletable, and the selection mark or the edit icon.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { touchAreaAround } from '../../../components/touchArea';
 import { usePalette } from '../../../store/hooks';
 import type { AddressItem } from '../../../store/types';
 import { moderateScale } from '../../../theme/scaling';
@@ -35,15 +36,16 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
       trailing={
         <View style={styles.rowEnd}>
           {onPressDelete && (
-            <Pressable
-              onPress={onPressDelete}
-              accessibilityRole="button"
-              accessibilityLabel={`Supprimer l'adresse ${name}`}
-              hitSlop={8}
-              style={styles.mr10}
-            >
-              <Ionicons name="trash-outline" size={moderateScale(22)} color={palette.redColor} />
-            </Pressable>
+            <View style={styles.mr10}>
+              <Pressable
+                onPress={onPressDelete}
+                accessibilityRole="button"
+                accessibilityLabel={`Supprimer l'adresse ${name}`}
+                style={local.trashTouch}
+              >
+                <Ionicons name="trash-outline" size={moderateScale(22)} color={palette.redColor} />
+              </Pressable>
+            </View>
           )}
           {isSelect ? (
             <RadioMark selected />
@@ -72,3 +74,7 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
 }
 
 export const AddressComponent = memo(AddressComponentView);
+
+const local = StyleSheet.create({
+  trashTouch: touchAreaAround(moderateScale(22)),
+});

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { toggleState } from '../../../components/toggleState';
 import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
@@ -36,7 +37,7 @@ export function ChoiceCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? {} : toggleState(selected))}
       testID={testID}
       style={[
         local.card,

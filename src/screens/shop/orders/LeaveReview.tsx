@@ -33,7 +33,8 @@ export function LeaveReview({ SheetRef, item }: Props) {
 
   return (
     <BottomSheet SheetRef={SheetRef} testID="leave-review">
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      {/* Only a tap beside the field closes the keyboard: no control of its own. */}
+      <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <CText type="b22" align="center" style={styles.mt10}>
           {strings.leaveReview}
         </CText>

@@ -30,7 +30,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
 function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const palette = usePalette();
   return (
-    <View style={[styles.flexRow, styles.ph20]} accessibilityRole="tablist">
+    <View style={[styles.flexRow, styles.ph20, local.bar]} accessibilityRole="tablist">
       {PAGES.map((page, i) => {
         const shown = i === index;
         return (
@@ -40,16 +40,25 @@ function PageBar({ index, onSelect }: { index: number; onSelect: (index: number)
             accessibilityRole="tab"
             accessibilityLabel={page.title}
             accessibilityState={{ selected: shown }}
-            style={[
-              styles.flex,
-              styles.pv10,
-              local.cell,
-              { borderBottomColor: shown ? palette.textColor : palette.dark3 },
-            ]}
+            // The ARIA form of the state, which the web build reads too.
+            aria-selected={shown}
+            style={[styles.flex, local.touch]}
           >
-            <CText type="s18" align="center" color={shown ? palette.textColor : palette.grayScale7}>
-              {page.title}
-            </CText>
+            <View
+              style={[
+                styles.pv10,
+                local.cell,
+                { borderBottomColor: shown ? palette.textColor : palette.dark3 },
+              ]}
+            >
+              <CText
+                type="s18"
+                align="center"
+                color={shown ? palette.textColor : palette.grayScale7}
+              >
+                {page.title}
+              </CText>
+            </View>
           </Pressable>
         );
       })}
@@ -90,7 +99,13 @@ export function OrderTab() {
   );
 }
 
+const CELL_GROW = 3;
+
 const local = StyleSheet.create({
+  // A cell draws a little under 44 high. The pages clip above the bar, so the
+  // touch box grows below it only, over the list, and the bar lies above the list.
+  touch: { paddingBottom: CELL_GROW, marginBottom: -CELL_GROW },
+  bar: { zIndex: 1 },
   cell: { borderBottomWidth: moderateScale(2) },
   icons: { gap: moderateScale(12) },
 });

@@ -1,9 +1,10 @@
 // The card of one order in the lists, the review sheet and the tracking screen.
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { PillButton } from '../../../components/PillButton';
 import { orderStatusInfo } from '../../../data/orderStatus';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
@@ -83,24 +84,19 @@ function ProductOrderView({
             {detailParts(item)}
           </CText>
         </View>
-        <View style={[styles.rowSpaceBetween, styles.itemsCenter, styles.mt5]}>
+        {/* Above the date line, which the button's touch box reaches into. */}
+        <View style={[styles.rowSpaceBetween, styles.itemsCenter, styles.mt5, local.above]}>
           <CText type="b18">{item.price}</CText>
           {isButton && (
-            <Pressable
+            <PillButton
+              title={buttonTitle}
               onPress={onPressButton}
-              accessibilityRole="button"
-              accessibilityLabel={buttonTitle}
-              hitSlop={10}
-              style={[local.button, { backgroundColor: dark ? palette.dark3 : palette.btnColor }]}
-            >
-              <CText
-                type="s12"
-                numberOfLines={1}
-                color={dark ? palette.white : palette.textRevertColor}
-              >
-                {buttonTitle}
-              </CText>
-            </Pressable>
+              height={BUTTON_HEIGHT}
+              type="s12"
+              color={dark ? palette.white : palette.textRevertColor}
+              bgColor={dark ? palette.dark3 : palette.btnColor}
+              pillStyle={local.button}
+            />
           )}
         </View>
         <View style={[styles.rowSpaceBetween, styles.mt5]}>
@@ -121,6 +117,8 @@ function ProductOrderView({
 
 export const ProductOrderComponent = memo(ProductOrderView);
 
+const BUTTON_HEIGHT = getHeight(28);
+
 const local = StyleSheet.create({
   picture: { width: moderateScale(80), height: moderateScale(80), borderRadius: moderateScale(15) },
   chip: {
@@ -128,6 +126,7 @@ const local = StyleSheet.create({
     paddingVertical: moderateScale(2),
     borderRadius: moderateScale(6),
   },
+  above: { zIndex: 1 },
   dot: {
     width: moderateScale(12),
     height: moderateScale(12),
@@ -138,9 +137,6 @@ const local = StyleSheet.create({
   button: {
     minWidth: moderateScale(100),
     paddingHorizontal: moderateScale(10),
-    height: getHeight(28),
     borderRadius: moderateScale(14),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
