@@ -13,6 +13,7 @@ import { CText } from '../../components/CText';
 import { FailedModal } from '../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../../components/LoadingModal';
+import { TickBox } from '../../components/TickBox';
 import { touchArea } from '../../components/touchArea';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
@@ -164,23 +165,14 @@ export function Login({ navigation }: Props) {
         />
 
         <View style={styles.mv20}>
-          {/* The ARIA form of the state, which the web build reads too. */}
-          <Pressable
+          <TickBox
+            label={strings.rememberMe}
+            checked={rememberMe}
             onPress={() => setRememberMe((ticked) => !ticked)}
-            style={[styles.rowCenter, local.lineTouch]}
-            role="checkbox"
-            aria-checked={rememberMe}
-            accessibilityLabel={strings.rememberMe}
-          >
-            <Ionicons
-              name={rememberMe ? 'checkbox' : 'square-outline'}
-              size={moderateScale(22)}
-              color={palette.textColor}
-            />
-            <CText type="s14" style={styles.ml10}>
-              {strings.rememberMe}
-            </CText>
-          </Pressable>
+            size={22}
+            type="s14"
+            style={[styles.justifyCenter, local.lineTouch]}
+          />
         </View>
 
         <CButton

@@ -11,6 +11,7 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
+import { TickBox } from '../../../components/TickBox';
 import { touchArea } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import type { CartStackParamList } from '../../../navigation/types';
@@ -139,23 +140,14 @@ export function AddAddress({ navigation }: Props) {
           </CText>
           <Ionicons name="map-outline" size={moderateScale(22)} color={palette.primary} />
         </Pressable>
-        <Pressable
+        <TickBox
+          label={strings.makeDefault}
+          checked={isDefault}
           onPress={() => setIsDefault((value) => !value)}
-          accessibilityRole="checkbox"
-          accessibilityLabel={strings.makeDefault}
-          // The ARIA form of the state, which the web build reads too.
-          aria-checked={isDefault}
-          style={[styles.rowStart, local.defaultTouch]}
-        >
-          <Ionicons
-            name={isDefault ? 'checkbox' : 'square-outline'}
-            size={moderateScale(24)}
-            color={palette.textColor}
-          />
-          <CText type="m16" style={styles.ml10}>
-            {strings.makeDefault}
-          </CText>
-        </Pressable>
+          size={24}
+          type="m16"
+          style={local.defaultTouch}
+        />
       </KeyBoardAvoidWrapper>
       <View style={[styles.ph20, styles.pv15]}>
         <CButton
