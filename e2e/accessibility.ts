@@ -8,7 +8,7 @@ import { expect } from './fixtures';
 export const MIN_TOUCH = 44;
 
 const CONTROLS =
-  '[role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], input, textarea, button, a';
+  '[role=button], [role=link], [role=checkbox], [role=radio], [role=switch], [role=tab], [role=option], [role=menuitem], input, textarea, button, a';
 
 /** Every visible control of the page whose touch box is below 44 x 44. */
 export function smallControls(page: Page) {
@@ -40,6 +40,7 @@ export function unspokenControls(page: Page) {
       radio: 'aria-checked',
       switch: 'aria-checked',
       tab: 'aria-selected',
+      option: 'aria-selected',
     };
     return Array.from(reachable).flatMap((element) => {
       const box = element.getBoundingClientRect();
@@ -102,11 +103,13 @@ export function unreachedEdges(page: Page) {
         }
         const top = view.top - at.scrollTop;
         const left = view.left - at.scrollLeft;
+        // The scroll sizes are whole pixels, the boxes are not: rows of a
+        // fractional height end a fraction past the rounded scroll height.
         const reachable =
-          box.top >= top &&
-          box.bottom <= top + at.scrollHeight &&
-          box.left >= left &&
-          box.right <= left + at.scrollWidth;
+          box.top >= top - 1 &&
+          box.bottom <= top + at.scrollHeight + 1 &&
+          box.left >= left - 1 &&
+          box.right <= left + at.scrollWidth + 1;
         return reachable ? 'scrolled' : 'clipped';
       }
       return null;

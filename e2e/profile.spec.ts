@@ -82,7 +82,7 @@ test('a new customer registers by phone, completes the profile with a photo and 
   await page.getByRole('button', { name: 'Enregistrer' }).click();
   await expect(page.getByTestId('birth-date')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
   await page.getByRole('button', { name: /^Genre/ }).click();
-  await page.getByRole('menuitem', { name: 'Femme' }).click();
+  await page.getByRole('option', { name: 'Femme' }).click();
   await page.getByLabel('Mot de passe', { exact: true }).fill(NEW_PASSWORD);
 
   await page.getByRole('button', { name: 'Changer la photo de profil' }).click();

@@ -6,6 +6,8 @@ import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { CInput } from '../../components/CInput';
 import { CText } from '../../components/CText';
+import { toggleState } from '../../components/toggleState';
+import { touchAreaAround, touchGrowth } from '../../components/touchArea';
 import { usePalette } from '../../store/hooks';
 import { commonColor } from '../../theme/colors';
 import { getHeight, moderateScale } from '../../theme/scaling';
@@ -61,11 +63,11 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
           <CText type="B20">Choisir un pays</CText>
           <Pressable
             onPress={onClose}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Fermer"
+            style={local.closeTouch}
           >
-            <Ionicons name="close" size={moderateScale(24)} color={palette.textColor} />
+            <Ionicons name="close" size={CLOSE_SIZE} color={palette.textColor} />
           </Pressable>
         </View>
         <CInput
@@ -83,6 +85,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           style={local.letters}
+          contentContainerStyle={local.lettersContent}
           accessibilityLabel="Filtrer par lettre"
         >
           {LETTERS.map((item) => {
@@ -91,17 +94,22 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
               <Pressable
                 key={item}
                 onPress={() => setLetter(active ? null : item)}
-                style={[
-                  local.letter,
-                  { backgroundColor: active ? palette.btnColor : palette.inputBg },
-                ]}
+                style={local.letterTouch}
                 accessibilityRole="button"
                 accessibilityLabel={`Lettre ${item}`}
-                accessibilityState={{ selected: active }}
+                {...toggleState(active)}
               >
-                <CText type="S14" color={active ? palette.textRevertColor : palette.textColor}>
-                  {item}
-                </CText>
+                <View
+                  style={[
+                    local.letter,
+                    { backgroundColor: active ? palette.btnColor : palette.inputBg },
+                  ]}
+                  testID="letter-disc"
+                >
+                  <CText type="S14" color={active ? palette.textRevertColor : palette.textColor}>
+                    {item}
+                  </CText>
+                </View>
               </Pressable>
             );
           })}
@@ -132,7 +140,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
                 style={[styles.rowStart, local.row, chosen && { backgroundColor: palette.inputBg }]}
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} +${item.callingCode}`}
-                accessibilityState={{ selected: chosen }}
+                {...toggleState(chosen)}
               >
                 <CText type="R20" style={styles.mr10}>
                   {flagOf(item.code)}
@@ -160,7 +168,17 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
   );
 }
 
+const CLOSE_SIZE = moderateScale(24);
+const LETTER_SIZE = moderateScale(34);
+const LETTER_GAP = moderateScale(6);
+const LETTER_GROW = touchGrowth(LETTER_SIZE);
+
+// The letter discs stand 40 apart, so each touch box reaches over the gaps on
+// both sides and its neighbours' boxes overlap it there, never over a disc. The
+// strip scrolls, so it clips: it reaches out by the growth into the sheet's
+// padding on the left and the gaps above and below, and gives it back inside.
 const local = StyleSheet.create({
+  closeTouch: { ...touchAreaAround(CLOSE_SIZE), zIndex: 1 },
   backdrop: { backgroundColor: commonColor.modalBg },
   sheet: {
     height: '80%',
@@ -169,12 +187,22 @@ const local = StyleSheet.create({
     paddingHorizontal: moderateScale(20),
     paddingTop: getHeight(20),
   },
-  letters: { flexGrow: 0, flexShrink: 0, marginVertical: getHeight(8) },
+  letters: {
+    flexGrow: 0,
+    flexShrink: 0,
+    marginVertical: getHeight(8) - LETTER_GROW,
+    marginLeft: -LETTER_GROW,
+  },
+  lettersContent: { paddingLeft: LETTER_GROW },
+  letterTouch: {
+    padding: LETTER_GROW,
+    marginLeft: -LETTER_GROW,
+    marginRight: LETTER_GAP - LETTER_GROW,
+  },
   letter: {
-    width: moderateScale(34),
-    height: moderateScale(34),
-    borderRadius: moderateScale(17),
-    marginRight: moderateScale(6),
+    width: LETTER_SIZE,
+    height: LETTER_SIZE,
+    borderRadius: LETTER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { toggleState } from '../../components/toggleState';
 import { GenderData, type GenderChoice } from '../../data/gender';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
@@ -45,7 +46,7 @@ function ListGenderCategory({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       style={[
         local.tile,
         styles.center,

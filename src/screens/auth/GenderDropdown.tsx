@@ -1,5 +1,6 @@
 // The profile form's gender list: a field that shows the chosen entry (or its
-// placeholder while none matches) and opens the entries under it.
+// placeholder while none matches) and opens the entries under it. States go in
+// their ARIA form, which the web build reads too.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -27,7 +28,7 @@ export function GenderDropdown({ value, onChange, placeholder }: Props) {
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="button"
         accessibilityLabel={`${placeholder} : ${chosen?.label ?? 'non renseigné'}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={[
           styles.rowSpaceBetween,
           styles.ph15,
@@ -53,6 +54,8 @@ export function GenderDropdown({ value, onChange, placeholder }: Props) {
           style={[local.list, { backgroundColor: palette.inputBg, borderColor: palette.bColor }]}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
+          role="group"
+          accessibilityLabel={placeholder}
         >
           {GenderData.map((entry) => (
             <Pressable
@@ -61,9 +64,9 @@ export function GenderDropdown({ value, onChange, placeholder }: Props) {
                 onChange(entry.value);
                 setOpen(false);
               }}
-              accessibilityRole="menuitem"
+              role="option"
               accessibilityLabel={entry.label}
-              accessibilityState={{ selected: entry.value === value }}
+              aria-selected={entry.value === value}
               style={[styles.ph15, local.entry]}
             >
               <CText type={entry.value === value ? 'b16' : 'r16'}>{entry.label}</CText>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { flat, type PaletteName } from '../../components/testUtils';
@@ -15,6 +15,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 });
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
+const pill = (label: string) => within(chip(label)).getByTestId('chip-pill');
 const chosenLabels = () =>
   renderChips.filter((label) => chip(label).props.accessibilityState?.selected);
 
@@ -55,9 +56,9 @@ describe('interest step', () => {
       renderInterests(palette);
       fireEvent.press(chip('Mode'));
 
-      expect(flat<ViewStyle>(chip('Mode').props.style).backgroundColor).toBe(ink);
+      expect(flat<ViewStyle>(pill('Mode').props.style).backgroundColor).toBe(ink);
       expect(flat<TextStyle>(screen.getByText('Mode').props.style).color).toBe(onInk);
-      expect(flat<ViewStyle>(chip('Sport').props.style)).toMatchObject({
+      expect(flat<ViewStyle>(pill('Sport').props.style)).toMatchObject({
         borderColor: ink,
         backgroundColor: colors.light.tranparent,
       });

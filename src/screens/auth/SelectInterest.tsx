@@ -7,13 +7,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { toggleState } from '../../components/toggleState';
 import { renderChips } from '../../data/interests';
 import { strings } from '../../i18n/strings';
 import { StackNav } from '../../navigation/routeNames';
 import type { AuthStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
-import { moderateScale } from '../../theme/scaling';
+import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { SkipContinueRow } from './SkipContinueRow';
 
@@ -48,24 +49,29 @@ export function SelectInterest({ navigation }: Props) {
           {renderChips.map((label) => {
             const selected = chosen.includes(label);
             return (
+              // The gap below the pill is the touch box's, which makes it
+              // taller than 44 without moving the pill.
               <Pressable
                 key={label}
                 onPress={() => onPressChips(label)}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
-                style={[
-                  local.chip,
-                  styles.ph20,
-                  styles.pv10,
-                  styles.mr10,
-                  styles.mb15,
-                  { borderColor: ink, backgroundColor: selected ? ink : palette.tranparent },
-                ]}
+                {...toggleState(selected)}
+                style={[styles.mr10, local.touch]}
               >
-                <CText type="S16" color={selected ? onInk : ink}>
-                  {label}
-                </CText>
+                <View
+                  style={[
+                    local.chip,
+                    styles.ph20,
+                    styles.pv10,
+                    { borderColor: ink, backgroundColor: selected ? ink : palette.tranparent },
+                  ]}
+                  testID="chip-pill"
+                >
+                  <CText type="S16" color={selected ? onInk : ink}>
+                    {label}
+                  </CText>
+                </View>
               </Pressable>
             );
           })}
@@ -77,5 +83,6 @@ export function SelectInterest({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
+  touch: { paddingBottom: getHeight(15) },
   chip: { borderWidth: moderateScale(1), borderRadius: moderateScale(25) },
 });

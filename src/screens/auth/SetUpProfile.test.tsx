@@ -291,7 +291,7 @@ describe('the update sent', () => {
     answerSave([200, { status: 0, message: 'Refusé' }]);
     await open(kossi);
     fireEvent.press(screen.getByRole('button', { name: 'Genre : Homme' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Femme' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Femme' }));
     expect(screen.getByRole('button', { name: 'Genre : Femme' })).toBeTruthy();
     fireEvent.changeText(field('Mot de passe'), 'Lome@2025');
     await save();

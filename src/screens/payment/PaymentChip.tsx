@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { toggleState } from '../../components/toggleState';
 import { MIN_TOUCH_SIZE } from '../../components/touchArea';
 import { usePalette } from '../../store/hooks';
 import { accentColor } from '../../theme/colors';
@@ -26,7 +27,7 @@ export function PaymentChip({ label, selected, onPress, type }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       style={local.touch}
     >
       <View
