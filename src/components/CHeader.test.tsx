@@ -10,12 +10,7 @@ import { flat, renderWithStore } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testIcons').GlyphWithProps);
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 

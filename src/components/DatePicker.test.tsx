@@ -6,12 +6,7 @@ import { renderWithStore } from './testUtils';
 // brings its French texts; nothing registers them at start there.
 const { DatePicker } = jest.requireActual<typeof import('./DatePicker')>('./DatePicker.tsx');
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testIcons').GlyphName);
 
 describe('the date picker in the web build', () => {
   it('draws in French once its code has arrived, and hands back the confirmed day', async () => {

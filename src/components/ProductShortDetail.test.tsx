@@ -6,12 +6,7 @@ import { homeProductData } from '../data/sampleProducts';
 import { ProductShortDetail, type ShortDetailItem } from './ProductShortDetail';
 import { renderWithStore } from './testUtils';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testIcons').GlyphName);
 
 const card: ShortDetailItem = {
   brand: 'Pagne wax',

@@ -9,12 +9,7 @@ import { flat, renderWithStore, type PaletteName } from './testUtils';
 
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testIcons').GlyphWithProps);
 // The sheet animates on the UI thread and the slider ships untranspiled: stand-ins
 // that keep the sheet's open state and draw the slider's two knobs.
 jest.mock('react-native-actions-sheet', () => {

@@ -8,12 +8,10 @@ import { setAsyncStorageData } from '../store/storage';
 import { navigationRef } from './navigationRef';
 import { keychain, shownPath, startApp } from './navigatorTestTree';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 const handoff = {

@@ -7,12 +7,10 @@ import { navigationRef } from './navigationRef';
 import { allRoutes, shownPath, startApp } from './navigatorTestTree';
 import { openTabBar } from './openTabBar';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 

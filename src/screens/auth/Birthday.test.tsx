@@ -12,12 +12,10 @@ import { registerDatePickerFrench } from '../../platform/datePickerLocale';
 // The app registers the pickers' French texts at start.
 registerDatePickerFrench();
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const field = () => screen.getByTestId('birth-date');
 const fieldColour = () => flat<TextStyle>(field().props.style).color;

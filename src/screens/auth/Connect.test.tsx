@@ -4,12 +4,10 @@ import { renderWithStore } from '../../components/testUtils';
 import { Connect } from './Connect';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

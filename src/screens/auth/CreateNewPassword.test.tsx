@@ -15,12 +15,10 @@ import { CreateNewPassword, NO_OWN_NUMBER_TEXT, RESET_FAILED_TITLE } from './Cre
 import { StandIn } from './stepTestStack';
 import { CODE_INVALID_TEXT } from './useSmsCode';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);

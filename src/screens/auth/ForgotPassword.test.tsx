@@ -7,12 +7,10 @@ import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordOtp, RESEND_SECONDS } from './ForgotPasswordOtp';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 let bodies: unknown[] = [];

@@ -3,12 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Gender } from './Gender';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const tile = (label: string) => screen.getByRole('button', { name: label });
 const marked = () =>

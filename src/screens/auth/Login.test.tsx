@@ -9,12 +9,10 @@ import { renderAuthStack, routeParams, settle } from './authTestUtils';
 import { Login } from './Login';
 import { SESSION_NOT_STORED_TEXT } from './signInSession';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);

@@ -7,12 +7,10 @@ import { colors } from '../../theme/colors';
 import { TOGO, type Country } from './countries';
 import { PhoneField } from './PhoneField';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const chosen: Country[] = [];
 

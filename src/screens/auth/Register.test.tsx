@@ -11,12 +11,10 @@ import { renderAuthStack, routeParams, settle } from './authTestUtils';
 import { Register } from './Register';
 import { INVALID_PHONE_TEXT, OFFLINE_TEXT } from './registrationCheck';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const mock = new AxiosMockAdapter(apiClient);

@@ -7,12 +7,10 @@ import { colors } from '../../theme/colors';
 import { SelectInterest } from './SelectInterest';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const pill = (label: string) => within(chip(label)).getByTestId('chip-pill');

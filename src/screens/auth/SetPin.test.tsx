@@ -8,12 +8,10 @@ import type { AuthStackParamList } from '../../navigation/types';
 import { SetPin, WALLET_UNAVAILABLE_TEXT } from './SetPin';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 /** Stands for the order payment choice: its wallet road opens the PIN screen with a title. */
 function PaymentChoice({ navigation }: NativeStackScreenProps<AuthStackParamList>) {

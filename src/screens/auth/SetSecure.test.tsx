@@ -5,12 +5,10 @@ import { colors } from '../../theme/colors';
 import { SetSecure } from './SetSecure';
 import { renderInStack, StandIn } from './stepTestStack';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphWithProps,
+);
 
 const fromPin = { routes: [{ name: 'SetPin' }, { name: 'SetSecure' }] };
 

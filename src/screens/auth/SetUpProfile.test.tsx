@@ -29,12 +29,10 @@ jest.mock('axios', () => {
   return jest.requireActual('axios');
 });
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 registerDatePickerFrench();
 

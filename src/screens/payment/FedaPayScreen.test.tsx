@@ -19,12 +19,10 @@ jest.mock('../../api/paymentApi');
 // The browser's stand-in, as the web build shows alerts.
 jest.mock('../../platform/systemAlert', () => jest.requireActual('../../platform/systemAlert.ts'));
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphWithProps,
+);
 
 const api = jest.mocked(paymentApi);
 const Stack = createNativeStackNavigator<RootStackParamList>();

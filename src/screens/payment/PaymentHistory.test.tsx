@@ -32,12 +32,10 @@ jest.mock('../../components/CText', () => {
   };
 });
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphWithProps,
+);
 
 type Reply = ApiReply<PaymentHistoryPage>;
 const history = jest.mocked(paymentApi).getPaymentHistory;

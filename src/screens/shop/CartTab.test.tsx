@@ -23,12 +23,10 @@ import { CartTab } from './CartTab';
 import { LESS_LABEL, MORE_LABEL, TRASH_LABEL } from './CartProductComponent';
 import { frontPath } from './shopTestUtils';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 const Stack = createNativeStackNavigator();

@@ -26,12 +26,10 @@ import { HOME_PRODUCTS_QUERY } from './HomeProductComponent';
 import { HomeTab } from './HomeTab';
 import { buildProduct, frontPath } from './shopTestUtils';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 const kossi: User = { id: 1, name: 'Kossi Agbeko', mobile: '+22890112233', profile: '' };

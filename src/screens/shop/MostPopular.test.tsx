@@ -10,12 +10,10 @@ import { renderInStack, StandIn } from '../auth/stepTestStack';
 import { MostPopular } from './MostPopular';
 import { buildProduct, frontPath } from './shopTestUtils';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 const CATEGORIES = [

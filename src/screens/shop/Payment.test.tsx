@@ -18,12 +18,10 @@ import { FedaPayScreen } from '../payment/FedaPayScreen';
 import { Payment } from './Payment';
 
 jest.mock('../../api/paymentApi');
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons(props: { name: string }) {
-    return <Text {...props}>{props.name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphWithProps,
+);
 
 const api = jest.mocked(paymentApi);
 const mock = new AxiosMockAdapter(apiClient);

@@ -16,12 +16,10 @@ import { toHomeCard, type ProductDetailItem } from './product';
 import { ProductDetail } from './ProductDetail';
 import { buildProduct } from './shopTestUtils';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Icon({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../components/testIcons').GlyphName,
+);
 
 const mock = new AxiosMockAdapter(apiClient);
 

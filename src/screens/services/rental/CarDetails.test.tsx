@@ -5,12 +5,10 @@ import { ParamsStandIn, renderServiceStack } from '../serviceTestStack';
 import { CarDetails } from './CarDetails';
 import { buildCar } from './rentalFixtures';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../../components/testIcons').GlyphName,
+);
 
 function renderDetails(car: Car, target = 'CarList') {
   return renderServiceStack(

@@ -16,12 +16,10 @@ import { CarList } from './CarList';
 import { buildCar } from './rentalFixtures';
 
 jest.mock('../../../api/rentalApi');
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../../components/testIcons').GlyphName,
+);
 const api = jest.mocked(rentalApi);
 beforeEach(() => resetCalls(rentalApi));
 

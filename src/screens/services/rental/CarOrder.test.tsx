@@ -24,12 +24,10 @@ import { CarOrder } from './CarOrder';
 import { buildCar } from './rentalFixtures';
 
 jest.mock('../../../api/rentalApi');
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock(
+  '@expo/vector-icons/Ionicons',
+  () => jest.requireActual('../../../components/testIcons').GlyphName,
+);
 // The app registers the pickers' French texts at start.
 registerDatePickerFrench();
 
