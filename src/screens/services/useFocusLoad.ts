@@ -12,44 +12,64 @@ export interface FocusLoadHandlers<T> {
   onSettled?: () => void;
 }
 
+export interface FocusLoad {
+  /** Loads again now ("Réessayer", a pull), replacing any load under way. */
+  reload: () => void;
+}
+
 /**
  * Runs `request` on every focus, and again when the caller passes a new one
  * (a new token or id) while the screen is in view.
  */
-export function useFocusLoad<T>(request: () => Promise<T>, handlers: FocusLoadHandlers<T>): void {
+export function useFocusLoad<T>(
+  request: () => Promise<T>,
+  handlers: FocusLoadHandlers<T>,
+): FocusLoad {
   const handlersRef = useRef(handlers);
+  const requestRef = useRef(request);
   const generationRef = useRef(0);
+  const goneRef = useRef(false);
 
   useEffect(() => {
     handlersRef.current = handlers;
+    requestRef.current = request;
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    goneRef.current = false;
+    return () => {
+      goneRef.current = true;
       generationRef.current += 1;
-    },
-    [],
-  );
+    };
+  }, []);
+
+  const run = useCallback((load: () => Promise<T>) => {
+    if (goneRef.current) return;
+    generationRef.current += 1;
+    const generation = generationRef.current;
+    const isCurrent = () => generation === generationRef.current;
+    handlersRef.current.onStart?.();
+    // A request that throws before its promise counts as a failed load.
+    new Promise<T>((resolve) => resolve(load())).then(
+      (answer) => {
+        if (!isCurrent()) return;
+        handlersRef.current.onAnswer(answer);
+        handlersRef.current.onSettled?.();
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        handlersRef.current.onFailure?.(error);
+        handlersRef.current.onSettled?.();
+      },
+    );
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
-      generationRef.current += 1;
-      const generation = generationRef.current;
-      const isCurrent = () => generation === generationRef.current;
-      handlersRef.current.onStart?.();
-      // A request that throws before its promise counts as a failed load.
-      new Promise<T>((resolve) => resolve(request())).then(
-        (answer) => {
-          if (!isCurrent()) return;
-          handlersRef.current.onAnswer(answer);
-          handlersRef.current.onSettled?.();
-        },
-        (error: unknown) => {
-          if (!isCurrent()) return;
-          handlersRef.current.onFailure?.(error);
-          handlersRef.current.onSettled?.();
-        },
-      );
-    }, [request]),
+      run(request);
+    }, [request, run]),
   );
+
+  const reload = useCallback(() => run(requestRef.current), [run]);
+  return { reload };
 }
