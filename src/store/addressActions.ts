@@ -4,7 +4,12 @@ import { apiClient, type ApiReply } from '../api/apiClient';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { ADD_ADDRESS, DELETE_ADDRESS, GET_ADDRESS, UPDATE_ADDRESS } from './actionTypes';
+import { newestAnswer } from './newestAnswer';
 import type { AddressItem, NewAddress } from './types';
+
+// A list answered after a change the server took predates it (a deleted entry
+// would come back): only the newest answer lands.
+const addressAnswers = newestAnswer();
 
 /**
  * What a change tells its caller. `answered` false: no answer, or an HTTP
@@ -45,7 +50,10 @@ export const getAddress = (): AppThunk<Promise<AddressItem[] | undefined>> => as
   return list;
 };
 
-/** Adds the body as sent; the stored entry joins the list. */
+/**
+ * Adds the body as sent; the stored entry joins the list. A new default
+ * address is the only one: the server clears the others, so the list does too.
+ */
 export const addAddress =
   (body: NewAddress): AppThunk<Promise<AddressChange>> =>
   async (dispatch) => {
@@ -55,7 +63,9 @@ export const addAddress =
     if (!result.ok) {
       return { ok: false, answered: result.answered, reply: result.reply ?? ADD_FAILED };
     }
-    dispatch({ type: ADD_ADDRESS, payload: result.reply.data });
+    addressAnswers.supersede();
+    const entry = result.reply.data;
+    dispatch({ type: ADD_ADDRESS, payload: entry, meta: { isDefault: body.is_default === 1 } });
     return result;
   };
 
@@ -67,6 +77,7 @@ export const updateAddress =
       apiClient.post<ApiReply<AddressItem>>('/address/update', entry),
     );
     if (!result.ok) return undefined;
+    addressAnswers.supersede();
     dispatch({ type: UPDATE_ADDRESS, payload: result.reply.data });
     return result.reply;
   };
@@ -85,6 +96,7 @@ export const deleteAddress =
         reply: result.reply ?? { status: 0, message: '' },
       };
     }
+    addressAnswers.supersede();
     dispatch({ type: DELETE_ADDRESS, payload: id });
     return result;
   };

@@ -72,12 +72,24 @@ beforeEach(() => {
 
 const signIn = () => keychain.set(ACCESS_TOKEN, '"tok-kossi"');
 
+/** The next GET "/cart" answers these rows; the later ones change nothing. */
+function serverCartOnce(rows: readonly ServerCartRow[]) {
+  mock.resetHandlers();
+  mock
+    .onGet('/cart')
+    .replyOnce(200, { status: 1, data: { cart: rows } })
+    .onGet('/cart')
+    .reply(200, { status: 0, message: '' });
+}
+
 type Operation = {
   name: string;
   run: (store: Store) => ReturnType<ReturnType<typeof addToCart>>;
   path: string;
   body: object;
   after: [number, number][];
+  /** A signed-in add first loads the server's cart. */
+  loadsFirst?: boolean;
 };
 
 const operations: Operation[] = [
@@ -90,6 +102,7 @@ const operations: Operation[] = [
       [55, 2],
       [90, 2],
     ],
+    loadsFirst: true,
   },
   {
     // "/cart/add" takes the quantity after the call: held 2 plus the added 1.
@@ -98,6 +111,7 @@ const operations: Operation[] = [
     path: '/cart/add',
     body: { product_id: 12, product_variant_id: 55, qty: 3 },
     after: [[55, 3]],
+    loadsFirst: true,
   },
   {
     name: 'the stepper up',
@@ -161,6 +175,7 @@ describe('cart changes', () => {
   describe.each(outcomes)('signed in, $outcome', ({ answer, changed, message }) => {
     it.each(operations)('$name', async (op) => {
       signIn();
+      if (op.loadsFirst) serverCartOnce([SERVER_55]);
       const route = mock.onPost(op.path);
       if (answer === null) route.networkError();
       else route.reply(answer as never);
@@ -172,7 +187,7 @@ describe('cart changes', () => {
       expect(result).toEqual({ ok: changed, message });
       expect(quantities(store)).toEqual(changed ? op.after : [[55, 2]]);
       await flush();
-      expect(reloads()).toBe(changed ? 1 : 0);
+      expect(reloads()).toBe((op.loadsFirst ? 1 : 0) + (changed ? 1 : 0));
     });
   });
 
@@ -253,6 +268,7 @@ describe('rows and the ids they are sent under', () => {
 
   it('a row added during this run is sent with its own product id', async () => {
     signIn();
+    serverCartOnce([]);
     mock.onPost('/cart/add').reply(200, { status: 1 });
     const { store } = createAppStore({ persist: false });
     await store.dispatch(addToCart({ ...phone, quantity: 1 }));

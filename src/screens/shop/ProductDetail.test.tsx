@@ -51,7 +51,8 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   keychain.clear();
-  mock.onGet('/cart').reply(200, { status: 0 });
+  // A signed-in add starts from the server's cart: here an empty one.
+  mock.onGet('/cart').reply(200, { status: 1, data: { cart: [] } });
 });
 
 describe('product detail', () => {
