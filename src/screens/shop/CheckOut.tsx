@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { validatePromoCode } from '../../api/shopApi';
@@ -28,15 +28,26 @@ import { parsePrice } from '../../utils/money';
 import { AddressComponent } from './address/AddressComponent';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { CartProductComponent } from './CartProductComponent';
-import { calculateTotal } from './cartRows';
+import { checkoutSum } from './cartRows';
 import { amountToPay, heldAddress, paymentParams, promoCodeId, shippingFee } from './checkoutRules';
 import { RenderFlashListFooter } from './RenderFlashListFooter';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'CheckOut'>;
 
+interface AppliedPromo {
+  code: string;
+  /** The sum the server checked the code for. */
+  total: number;
+  discount: number;
+  id: number | null;
+}
+
 export const PROMO_APPLIED_TEXT = 'Code promo appliqué avec succès !';
 export const PROMO_INVALID_TEXT = 'Code promo invalide';
 export const NO_ADDRESS_TEXT = 'Ajouter une adresse de livraison';
+/** Said under the promo field when a code checked again no longer applies to the new amount. */
+export const PROMO_DROPPED_TEXT =
+  "Le code promo ne s'applique plus au nouveau montant : la réduction a été retirée.";
 const NO_ADDRESS_RED = '#FF0000';
 
 const keyOf = (row: CartItem, index: number) =>
@@ -54,11 +65,17 @@ export function CheckOut({ navigation, route }: Props) {
 
   const [shipping, setShipping] = useState<ShippingOption | null>(selectedShipping ?? null);
   const [shippingParam, setShippingParam] = useState(selectedShipping);
-  const [discount, setDiscount] = useState(0);
-  const [promoId, setPromoId] = useState<number | null>(null);
+  // A discount belongs to the code in the field and to the sum it was checked for.
+  const [promo, setPromo] = useState<AppliedPromo | null>(null);
+  const [promoNote, setPromoNote] = useState('');
   const [promoText, setPromoText] = useState('');
   const [checking, setChecking] = useState(false);
   const checkingRef = useRef(false);
+  const newestCheck = useRef(0);
+  const promoTextNow = useRef(promoText);
+  promoTextNow.current = promoText;
+  const discount = promo?.discount ?? 0;
+  const promoId = promo?.id ?? null;
 
   useFocusEffect(
     useCallback(() => {
@@ -76,7 +93,7 @@ export function CheckOut({ navigation, route }: Props) {
     () => heldAddress(addressList ?? [], selectedAddress),
     [addressList, selectedAddress],
   );
-  const cartTotal = useMemo(() => calculateTotal(cartData), [cartData]);
+  const cartTotal = useMemo(() => checkoutSum(cartData), [cartData]);
   const fee = shippingFee(shipping);
   const amount = amountToPay(cartTotal, fee, discount);
 
@@ -86,27 +103,57 @@ export function CheckOut({ navigation, route }: Props) {
     [navigation],
   );
 
-  const onApplyPromo = useCallback(async () => {
+  /**
+   * Checks a code for a sum. Only the newest check counts, and only while the
+   * field still holds its code; a re-check for a new sum speaks only when the
+   * code no longer applies.
+   */
+  const runCheck = useCallback(
+    async (code: string, total: number, again: boolean) => {
+      const check = ++newestCheck.current;
+      checkingRef.current = true;
+      setChecking(true);
+      const reply = await validatePromoCode(code, total);
+      if (!mounted.current || check !== newestCheck.current) return;
+      checkingRef.current = false;
+      setChecking(false);
+      if (promoTextNow.current !== code) return;
+      if (reply.status === 1 && reply.data) {
+        const discountNow = parsePrice(reply.data.discount);
+        setPromo({ code, total, discount: discountNow, id: promoCodeId(reply.data.promo_code_id) });
+        setPromoNote('');
+        if (!again) showSystemAlert(PROMO_APPLIED_TEXT);
+      } else {
+        setPromo(null);
+        if (again) setPromoNote(PROMO_DROPPED_TEXT);
+        else {
+          setPromoNote('');
+          showSystemAlert(reply.message || PROMO_INVALID_TEXT);
+        }
+      }
+    },
+    [mounted],
+  );
+
+  const onApplyPromo = useCallback(() => {
     if (promoText === '' || checkingRef.current) return;
-    checkingRef.current = true;
-    setChecking(true);
-    const reply = await validatePromoCode(promoText, cartTotal);
-    checkingRef.current = false;
-    if (!mounted.current) return;
-    setChecking(false);
-    if (reply.status === 1 && reply.data) {
-      setDiscount(parsePrice(reply.data.discount));
-      setPromoId(promoCodeId(reply.data.promo_code_id));
-      showSystemAlert(PROMO_APPLIED_TEXT);
-    } else {
-      setDiscount(0);
-      setPromoId(null);
-      showSystemAlert(reply.message || PROMO_INVALID_TEXT);
-    }
-  }, [promoText, cartTotal, mounted]);
+    void runCheck(promoText, cartTotal, false);
+  }, [promoText, cartTotal, runCheck]);
+
+  // A code checked for another sum (a quantity changed) is checked again for this one.
+  useEffect(() => {
+    if (promo !== null && promo.total !== cartTotal) void runCheck(promo.code, cartTotal, true);
+  }, [promo, cartTotal, runCheck]);
+
+  const onChangePromo = useCallback((text: string) => {
+    setPromoText(text);
+    setPromoNote('');
+    // Another code in the field: the discount of the one checked no longer stands.
+    setPromo((held) => (held !== null && held.code !== text ? null : held));
+  }, []);
 
   const onPressPayment = () => {
-    if (address === null || shipping === null || cartData.length === 0) return;
+    if (address === null || shipping === null || cartData.length === 0 || checking) return;
     navigation.navigate(
       StackNav.Payment,
       paymentParams({ cartTotal, fee, discount, address, promoCodeId: promoId }),
@@ -145,9 +192,10 @@ export function CheckOut({ navigation, route }: Props) {
       shipping={shipping}
       onPressShipping={onPressShipping}
       promoText={promoText}
-      onChangePromo={setPromoText}
+      onChangePromo={onChangePromo}
       onApplyPromo={onApplyPromo}
       checking={checking}
+      promoNote={promoNote}
       cartTotal={cartTotal}
       fee={fee}
       discount={discount}
@@ -173,7 +221,7 @@ export function CheckOut({ navigation, route }: Props) {
           title={strings.continueToPayment}
           type="b16"
           onPress={onPressPayment}
-          disabled={address === null || shipping === null || cartData.length === 0}
+          disabled={address === null || shipping === null || cartData.length === 0 || checking}
           icon={
             <Ionicons
               name="arrow-forward"
