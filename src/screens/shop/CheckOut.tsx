@@ -69,11 +69,9 @@ export function CheckOut({ navigation, route }: Props) {
   const [promo, setPromo] = useState<AppliedPromo | null>(null);
   const [promoNote, setPromoNote] = useState('');
   const [promoText, setPromoText] = useState('');
-  const [checking, setChecking] = useState(false);
+  const [pressedCheck, setPressedCheck] = useState(false);
   const checkingRef = useRef(false);
-  const newestCheck = useRef(0);
-  const promoTextNow = useRef(promoText);
-  promoTextNow.current = promoText;
+  const promoTextNow = useRef('');
   const discount = promo?.discount ?? 0;
   const promoId = promo?.id ?? null;
 
@@ -103,49 +101,62 @@ export function CheckOut({ navigation, route }: Props) {
     [navigation],
   );
 
-  /**
-   * Checks a code for a sum. Only the newest check counts, and only while the
-   * field still holds its code; a re-check for a new sum speaks only when the
-   * code no longer applies.
-   */
-  const runCheck = useCallback(
-    async (code: string, total: number, again: boolean) => {
-      const check = ++newestCheck.current;
-      checkingRef.current = true;
-      setChecking(true);
-      const reply = await validatePromoCode(code, total);
-      if (!mounted.current || check !== newestCheck.current) return;
-      checkingRef.current = false;
-      setChecking(false);
-      if (promoTextNow.current !== code) return;
+  // A code checked for another sum (a quantity changed) is being checked again.
+  const rechecking = promo !== null && promo.total !== cartTotal;
+  const checking = pressedCheck || rechecking;
+
+  const onApplyPromo = useCallback(async () => {
+    if (promoText === '' || checkingRef.current) return;
+    const code = promoText;
+    checkingRef.current = true;
+    setPressedCheck(true);
+    const reply = await validatePromoCode(code, cartTotal);
+    checkingRef.current = false;
+    if (!mounted.current) return;
+    setPressedCheck(false);
+    // The customer has typed another code since: this answer is not about it.
+    if (promoTextNow.current !== code) return;
+    setPromoNote('');
+    if (reply.status === 1 && reply.data) {
+      setPromo({
+        code,
+        total: cartTotal,
+        discount: parsePrice(reply.data.discount),
+        id: promoCodeId(reply.data.promo_code_id),
+      });
+      showSystemAlert(PROMO_APPLIED_TEXT);
+    } else {
+      setPromo(null);
+      showSystemAlert(reply.message || PROMO_INVALID_TEXT);
+    }
+  }, [promoText, cartTotal, mounted]);
+
+  // One request for the new sum; a newer sum or another code makes its answer stale.
+  useEffect(() => {
+    if (promo === null || promo.total === cartTotal) return;
+    let current = true;
+    const { code } = promo;
+    void validatePromoCode(code, cartTotal).then((reply) => {
+      if (!current) return;
       if (reply.status === 1 && reply.data) {
-        const discountNow = parsePrice(reply.data.discount);
-        setPromo({ code, total, discount: discountNow, id: promoCodeId(reply.data.promo_code_id) });
-        setPromoNote('');
-        if (!again) showSystemAlert(PROMO_APPLIED_TEXT);
+        setPromo({
+          code,
+          total: cartTotal,
+          discount: parsePrice(reply.data.discount),
+          id: promoCodeId(reply.data.promo_code_id),
+        });
       } else {
         setPromo(null);
-        if (again) setPromoNote(PROMO_DROPPED_TEXT);
-        else {
-          setPromoNote('');
-          showSystemAlert(reply.message || PROMO_INVALID_TEXT);
-        }
+        setPromoNote(PROMO_DROPPED_TEXT);
       }
-    },
-    [mounted],
-  );
-
-  const onApplyPromo = useCallback(() => {
-    if (promoText === '' || checkingRef.current) return;
-    void runCheck(promoText, cartTotal, false);
-  }, [promoText, cartTotal, runCheck]);
-
-  // A code checked for another sum (a quantity changed) is checked again for this one.
-  useEffect(() => {
-    if (promo !== null && promo.total !== cartTotal) void runCheck(promo.code, cartTotal, true);
-  }, [promo, cartTotal, runCheck]);
+    });
+    return () => {
+      current = false;
+    };
+  }, [promo, cartTotal]);
 
   const onChangePromo = useCallback((text: string) => {
+    promoTextNow.current = text;
     setPromoText(text);
     setPromoNote('');
     // Another code in the field: the discount of the one checked no longer stands.
