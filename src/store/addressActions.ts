@@ -40,16 +40,17 @@ async function send<T>(
 }
 
 /** Replaces the list with the server's; resolves to that list, or undefined (failed or stale). */
-export const getAddress = (): AppThunk<Promise<AddressItem[] | undefined>> => async (dispatch) => {
-  const isNewest = addressAnswers.start();
-  const result = await send('GET ADDRESS ERROR:', () =>
-    apiClient.get<ApiReply<AddressItem[]>>('/address'),
-  );
-  if (!result.ok || !isNewest()) return undefined;
-  const list = Array.isArray(result.reply.data) ? result.reply.data : [];
-  dispatch({ type: GET_ADDRESS, payload: list });
-  return list;
-};
+export const getAddress =
+  (): AppThunk<Promise<AddressItem[] | undefined>> => async (dispatch, getState) => {
+    const isNewest = addressAnswers.start(() => getState().auth.token);
+    const result = await send('GET ADDRESS ERROR:', () =>
+      apiClient.get<ApiReply<AddressItem[]>>('/address'),
+    );
+    if (!result.ok || !isNewest()) return undefined;
+    const list = Array.isArray(result.reply.data) ? result.reply.data : [];
+    dispatch({ type: GET_ADDRESS, payload: list });
+    return list;
+  };
 
 /**
  * Adds the body as sent; the stored entry joins the list. A new default

@@ -4,8 +4,11 @@
 // holds. Each list keeps one guard, so only the newest answer lands.
 
 export interface NewestAnswer {
-  /** A load starts; the check stays true while no later load or change has started. */
-  start(): () => boolean;
+  /**
+   * A load starts; the check stays true while no later load or change has
+   * started and, given a session reader, while the session is the same one.
+   */
+  start(readSession?: () => unknown): () => boolean;
   /** The list changed in a way no load under way can know of yet: their answers are stale. */
   supersede(): void;
 }
@@ -13,9 +16,11 @@ export interface NewestAnswer {
 export function newestAnswer(): NewestAnswer {
   let newest = 0;
   return {
-    start() {
+    start(readSession) {
       const ticket = ++newest;
-      return () => ticket === newest;
+      const session = readSession?.();
+      // A list asked for before a sign-out belongs to the account that left.
+      return () => ticket === newest && readSession?.() === session;
     },
     supersede() {
       newest += 1;

@@ -3,6 +3,7 @@
 import AxiosMockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../api/apiClient';
+import { login, logout } from './authSlice';
 import { getOrders, initiateTransaction, placeOrder } from './orderActions';
 import * as types from './actionTypes';
 import { createAppStore } from './store';
@@ -135,6 +136,27 @@ describe('the newest orders list wins', () => {
       isLoading: false,
       error: null,
     });
+  });
+
+  it('orders asked for before a sign-out never reach the next customer', async () => {
+    let answer: () => void = () => undefined;
+    mock
+      .onGet('/orders')
+      .reply(
+        () =>
+          new Promise(
+            (resolve) =>
+              (answer = () => resolve([200, { status: 1, message: '', data: [{ id: 19 }] }])),
+          ),
+      );
+    const store = storeWithOrders();
+    store.dispatch(login({ user: { id: 1 }, token: 'tok-kossi' }));
+    const load = store.dispatch(getOrders());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(logout());
+    answer();
+    await load;
+    expect(store.getState().order.orders).toEqual([]);
   });
 
   it('an older load failing after a newer one succeeded changes nothing', async () => {

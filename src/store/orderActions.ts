@@ -28,8 +28,8 @@ const orderAnswers = newestAnswer();
  * Loads the customer's orders into the order slice; the result is the answer
  * or the failure answer. An answer overtaken by a newer load leaves the slice alone.
  */
-export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (dispatch) => {
-  const isNewest = orderAnswers.start();
+export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (dispatch, getState) => {
+  const isNewest = orderAnswers.start(() => getState().auth.token);
   dispatch({ type: GET_ORDERS_START });
   try {
     const { data } = await apiClient.get<ApiReply<Order[]>>('/orders');
