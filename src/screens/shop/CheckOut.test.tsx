@@ -199,7 +199,9 @@ describe('CheckOut promo code', () => {
     await settle();
     expect(screen.queryByTestId('summary-Promo')).toBeNull();
     expect(summary('Total')).toBe('79000 FCFA');
-    expect(screen.getByTestId('promo-note')).toHaveTextContent(PROMO_DROPPED_TEXT);
+    expect(screen.getByTestId('promo-note')).toHaveTextContent(
+      `${PROMO_DROPPED_TEXT} Montant minimum non atteint.`,
+    );
     expect(alerts).toEqual(['Code promo appliqué avec succès !']);
   });
 

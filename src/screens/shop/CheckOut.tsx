@@ -147,7 +147,8 @@ export function CheckOut({ navigation, route }: Props) {
         });
       } else {
         setPromo(null);
-        setPromoNote(PROMO_DROPPED_TEXT);
+        // The server's reason, when it gives one, says what the new amount lacks.
+        setPromoNote(reply.message ? `${PROMO_DROPPED_TEXT} ${reply.message}` : PROMO_DROPPED_TEXT);
       }
     });
     return () => {
