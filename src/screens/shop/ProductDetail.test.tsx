@@ -8,7 +8,11 @@ import { homeProductData } from '../../data/sampleProducts';
 import { strings } from '../../i18n/strings';
 import { navigationRef } from '../../navigation/navigationRef';
 import { allRoutes, keychain, shownPath, startApp } from '../../navigation/navigatorTestTree';
-import { CART_CHANGE_FAILED_TEXT, CART_ROW_BUSY_TEXT } from '../../store/actions';
+import {
+  CART_CHANGE_FAILED_TEXT,
+  CART_LOAD_FAILED_TEXT,
+  CART_ROW_BUSY_TEXT,
+} from '../../store/actions';
 import { clearCartRowPending, markCartRowPending } from '../../store/cartPending';
 import { ACCESS_TOKEN } from '../../store/storageKeys';
 import { settle } from '../auth/authTestUtils';
@@ -200,6 +204,19 @@ describe('product detail', () => {
     press(strings.addToCart);
     await settle();
     expect(cartPosts()).toHaveLength(2);
+  });
+
+  it('signed in, a cart that cannot be loaded is told and nothing is sent', async () => {
+    keychain.set(ACCESS_TOKEN, '"tok-kossi"');
+    mock.resetHandlers();
+    mock.onGet('/cart').networkError();
+    const view = await open(camera);
+    press(strings.addToCart);
+    await settle();
+    expect(screen.getByText(CART_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(strings.productAddedToCart)).toBeNull();
+    expect(cartPosts()).toHaveLength(0);
+    expect(view.store.getState().cart.cartData).toEqual([]);
   });
 
   it('while the cart changes this product, the button shows it is busy and a press is told so', async () => {
