@@ -59,3 +59,23 @@ test("Kossi's cart: a stepper press and a removal reach the server", async ({ pa
   const rows = (await cart.json()).data.cart as { product_variant_id: number; qty: number }[];
   expect(rows.map((row) => [row.product_variant_id, row.qty])).toEqual([[55, 3]]);
 });
+
+test('a cart that fails to load says so, never shows an empty cart, and loads on "Réessayer"', async ({
+  page,
+  sandbox,
+}) => {
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startWithSession(page, USERS.kossi, token);
+  // The first loads of the cart get no answer, as on a lost connection.
+  await page.route('**/customer/cart?*', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+
+  const tab = await openCartTab(page);
+  await expect(tab.getByText('Impossible de charger votre panier.')).toBeVisible();
+  await expect(tab.getByText("Vous n'avez pas encore de commande")).toHaveCount(0);
+
+  await page.unroute('**/customer/cart?*');
+  await tab.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(tab.getByTestId('cart-row-55').getByTestId('row-quantity')).toHaveText('2');
+  await expect(tab.getByTestId('cart-total')).toHaveText('58 000FCFA');
+});

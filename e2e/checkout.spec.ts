@@ -80,3 +80,26 @@ test('Kossi checks out with a new address picked on the map, "Voiture" and "VIMO
       .or(page.getByRole('heading', { name: 'Méthodes de paiement' })),
   ).toBeVisible();
 });
+
+test('a percentage code follows a quantity changed on the check-out', async ({ page, sandbox }) => {
+  const dialogs = recordDialogs(page);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startWithSession(page, USERS.kossi, token);
+  await page.goto('/');
+
+  await page.getByRole('tab', { name: 'Panier' }).click();
+  await page.getByTestId('cart-tab').getByRole('button', { name: 'Paiement' }).click();
+  const checkOut = page.getByTestId('check-out');
+  await checkOut.getByLabel('Entrer le code promo').fill('VIMO10');
+  await checkOut.getByRole('button', { name: 'Vérifier le code promo' }).click();
+  await expect(checkOut.getByTestId('summary-Promo')).toHaveText('- 5800 FCFA');
+
+  await checkOut
+    .getByTestId('cart-row-55')
+    .getByRole('button', { name: 'Ajouter une unité' })
+    .click();
+  await expect(checkOut.getByTestId('summary-Montant')).toHaveText('76500 FCFA');
+  await expect(checkOut.getByTestId('summary-Promo')).toHaveText('- 7650 FCFA');
+  await expect(checkOut.getByTestId('summary-Total')).toHaveText('68850 FCFA');
+  expect(dialogs).toEqual(['Code promo appliqué avec succès !']);
+});

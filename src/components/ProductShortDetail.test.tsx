@@ -31,7 +31,9 @@ describe('ProductShortDetail', () => {
     ${'0'}       | ${'Disponible'}
     ${1}         | ${'En Location'}
     ${2}         | ${'En Location'}
-    ${''}        | ${'En Location'}
+    ${''}        | ${'Disponible'}
+    ${false}     | ${'Disponible'}
+    ${null}      | ${'En Location'}
     ${undefined} | ${'En Location'}
   `('availability $availability reads "$badge"', ({ availability, badge }) => {
     draw({ ...card, availability });

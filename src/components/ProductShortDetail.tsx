@@ -10,7 +10,7 @@ import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
 import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
-import { readNumber } from '../utils/numberText';
+import { availabilityText } from '../utils/availability';
 import { CText } from './CText';
 import { LikeButton } from './LikeButton';
 
@@ -34,14 +34,7 @@ type Props = {
   onPress: () => void;
 };
 
-export const AVAILABLE_TEXT = 'Disponible';
-export const RENTED_TEXT = 'En Location';
 const BADGE_TEXT_COLOR = '#fff';
-
-/** Availability 0 (or a text reading 0) is available; anything else, missing included, is not. */
-export function isShownAvailable(availability: unknown): boolean {
-  return readNumber(availability) === 0;
-}
 
 function pictureOf(item: ShortDetailItem): ImageSourcePropType | undefined {
   if (item.image_url) return { uri: item.image_url };
@@ -87,7 +80,7 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
           </CText>
           <View style={[local.badge, { backgroundColor: palette.green }]}>
             <CText type="s12" color={BADGE_TEXT_COLOR}>
-              {isShownAvailable(item.availability) ? AVAILABLE_TEXT : RENTED_TEXT}
+              {availabilityText(item.availability)}
             </CText>
           </View>
         </View>

@@ -6,13 +6,17 @@ import type { ThemePalette } from '../theme/colors';
 import { logError } from '../utils/log';
 import {
   ADD_TO_CART,
+  CART_LOAD,
+  CART_SESSION_STARTED,
   CHANGE_LANGUAGE,
   CHANGE_THEME,
   REMOVE_FROM_CART,
   SET_CART_DATA,
   UPDATE_CART_QUANTITY,
 } from './actionTypes';
+import { readId, readQuantity, readPrice } from './cartNumbers';
 import { clearCartRowPending, markCartRowPending } from './cartPending';
+import { newestAnswer } from './newestAnswer';
 import { isLoggedIn } from './storage';
 import type { RootState } from './store';
 import type { CartItem, LocalCartItem, ServerCartItem } from './types';
@@ -35,7 +39,7 @@ export const changeLanguageAction =
 export interface ServerCartRow {
   product_variant_id: number | string;
   product_id?: number | string;
-  qty: number;
+  qty: number | string;
   name?: string;
   price?: string | number | null;
   image?: string;
@@ -43,42 +47,65 @@ export interface ServerCartRow {
 }
 
 function toCartItem(row: ServerCartRow): ServerCartItem {
+  const variantId = readId(row.product_variant_id);
+  const productId = readId(row.product_id);
+  const quantity = readQuantity(row.qty);
   return {
     ...row,
-    id: row.product_variant_id,
-    quantity: row.qty,
+    product_variant_id: variantId,
+    product_id: productId,
+    qty: quantity,
+    id: variantId,
+    quantity,
     name: row.name,
-    price: row.price,
+    price: readPrice(row.price),
     image: row.image,
-    product: { id: row.product_id, name: row.name, image: row.image },
+    product: { id: productId, name: row.name, image: row.image },
   };
 }
 
-/** Replaces the whole local cart with these server rows, in their order. */
-export function setCartData(rows: readonly ServerCartRow[]) {
-  return { type: SET_CART_DATA, payload: rows.map(toCartItem) };
+/**
+ * Replaces the whole local cart with these server rows, in their order. Rows
+ * that are not records (null, a text) are left out.
+ */
+export function setCartData(rows: readonly unknown[]) {
+  return {
+    type: SET_CART_DATA,
+    payload: rows.filter(isRecord).map((row) => toCartItem(row as ServerCartRow)),
+  };
 }
 
 type Dispatch = (action: UnknownAction) => unknown;
 
 // Reloads are not answered in order: only the answer of the newest one started
 // may replace the list, so an older, staler answer never undoes a newer one.
-let newestReload = 0;
+const cartAnswers = newestAnswer();
 
-async function loadServerCart(dispatch: Dispatch): Promise<void> {
-  const reload = ++newestReload;
+/**
+ * GET "/cart": the server's rows as they stand, or undefined when the load
+ * failed or was refused. The list takes them only when no newer load started.
+ */
+async function loadServerCart(dispatch: Dispatch): Promise<CartItem[] | undefined> {
+  const isNewest = cartAnswers.start();
+  dispatch({ type: CART_LOAD, payload: 'pending' });
   try {
     const { data } = await apiClient.get<ApiReply<{ cart?: unknown }>>('/cart', {
       params: { latitude: 0, longitude: 0 },
     });
-    if (reload !== newestReload) return;
     const cart = data?.data?.cart;
     if (data?.status === 1 && Array.isArray(cart)) {
-      dispatch(setCartData(cart.filter(isRecord) as ServerCartRow[]));
+      const action = setCartData(cart);
+      if (isNewest()) {
+        dispatch(action);
+        dispatch({ type: CART_LOAD, payload: 'loaded' });
+      }
+      return action.payload;
     }
   } catch (error) {
     logError('Get Cart Error', error);
   }
+  if (isNewest()) dispatch({ type: CART_LOAD, payload: 'failed' });
+  return undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -86,10 +113,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Replaces the cart rows with the server's; any other answer leaves the cart as it was. */
-export const getCart = (): AppThunk => async (dispatch) => loadServerCart(dispatch);
+export const getCart = (): AppThunk => async (dispatch) => {
+  await loadServerCart(dispatch);
+};
 
-/** Starts the reload right after a sign-in and resolves at once: device rows are not merged in. */
+/**
+ * Right after a sign-in: the new account's cart is not known until its load
+ * ends. Starts the reload and resolves at once; device rows are not merged in.
+ */
 export const syncCart = (): AppThunk => async (dispatch) => {
+  dispatch({ type: CART_SESSION_STARTED });
   void loadServerCart(dispatch);
 };
 
@@ -101,6 +134,14 @@ export interface CartChange {
 
 export const CART_CHANGE_FAILED_TEXT =
   "Le panier n'a pas pu être modifié. Vérifiez votre connexion et réessayez.";
+
+/** A signed-in add works from the server's row: without it, nothing is sent. */
+export const CART_LOAD_FAILED_TEXT =
+  "Votre panier n'a pas pu être chargé : le produit n'a pas été ajouté. Vérifiez votre connexion et réessayez.";
+
+/** "Ajouter au panier" pressed while the same product's change is still under way. */
+export const CART_ROW_BUSY_TEXT =
+  'Ce produit est déjà en cours de mise à jour dans votre panier. Patientez un instant.';
 
 const DONE: CartChange = { ok: true, message: '' };
 /** A press on a row whose change is still under way: nothing was sent. */
@@ -128,7 +169,7 @@ export function cartVariantId(row: CartItem): RowId {
 
 function productRecordId(value: unknown): RowId | undefined {
   if (!isRecord(value)) return undefined;
-  const id = value.id;
+  const id = readId(value.id);
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
@@ -137,12 +178,8 @@ export function cartProductId(row: CartItem): RowId | undefined {
   return productRecordId(row.product) ?? row.product_id;
 }
 
-function wholeQuantity(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
-}
-
 function ownVariantId(item: CartAddition): RowId | undefined {
-  const id = item.product_variant_id;
+  const id = readId(item.product_variant_id);
   return (typeof id === 'number' || typeof id === 'string') && id !== '' ? id : undefined;
 }
 
@@ -153,12 +190,12 @@ export function cartRowFor(item: CartAddition): LocalCartItem {
   let variantId: RowId;
   if (recordId !== undefined) {
     productId = recordId;
-    variantId = item.id;
+    variantId = readId(item.id);
   } else {
     const first: unknown = Array.isArray(item.variants) ? item.variants[0] : undefined;
-    productId = item.id;
+    productId = readId(item.id);
     // A row that names its own variant is priced by it, so it is added under it.
-    variantId = ownVariantId(item) ?? productRecordId(first) ?? item.id;
+    variantId = ownVariantId(item) ?? productRecordId(first) ?? productId;
   }
   const { product, ...rest } = item;
   return {
@@ -168,7 +205,7 @@ export function cartRowFor(item: CartAddition): LocalCartItem {
     id: variantId,
     product_id: productId,
     product_variant_id: variantId,
-    quantity: wholeQuantity(item.quantity),
+    quantity: readQuantity(item.quantity),
   };
 }
 
@@ -191,6 +228,10 @@ async function postCartChange(path: string, body: object): Promise<CartChange> {
 type ChangeContext = { dispatch: Dispatch; getState: () => RootState };
 
 interface RowChange {
+  /** What is told when the row is busy with another change; nothing by default. */
+  busy?: CartChange;
+  /** A signed-in change's first step; a result stops it there, nothing sent. */
+  prepare?(context: ChangeContext): Promise<CartChange | undefined>;
   /** The request of a signed-in change. */
   send(context: ChangeContext): { path: string; body: object };
   /** The local change: a guest's at once, a signed-in one once the server took it. */
@@ -204,7 +245,7 @@ interface RowChange {
  */
 function changeRow(id: RowId, change: RowChange): AppThunk<Promise<CartChange>> {
   return async (dispatch, getState) => {
-    if (!markCartRowPending(id)) return IGNORED;
+    if (!markCartRowPending(id)) return change.busy ?? IGNORED;
     const context = { dispatch, getState };
     try {
       const signedIn = await isLoggedIn().catch((error: unknown) => {
@@ -216,6 +257,8 @@ function changeRow(id: RowId, change: RowChange): AppThunk<Promise<CartChange>> 
         change.apply(context, false);
         return DONE;
       }
+      const stopped = await change.prepare?.(context);
+      if (stopped) return stopped;
       const { path, body } = change.send(context);
       const result = await postCartChange(path, body);
       if (result.ok) {
@@ -229,21 +272,30 @@ function changeRow(id: RowId, change: RowChange): AppThunk<Promise<CartChange>> 
   };
 }
 
-function heldQuantity(state: RootState, id: RowId): number {
-  return state.cart.cartData.find((row) => row.id === id)?.quantity ?? 0;
+function heldQuantity(rows: readonly CartItem[], id: RowId): number {
+  return rows.find((row) => row.id === id)?.quantity ?? 0;
 }
 
 /**
  * Adds units of a product. "/cart/add" takes the row's quantity after the
- * call, so a signed-in add sends what the cart holds of the variant plus the
- * units added, and the local row takes the quantity sent.
+ * call, so a signed-in add first loads the server's cart (the list on the
+ * device may be behind it: another phone, a failed reload), sends that row's
+ * quantity plus the units added, and the local row takes the quantity sent.
  */
 export function addToCart(item: CartAddition): AppThunk<Promise<CartChange>> {
   const row = cartRowFor(item);
+  let held = 0;
   let sent = row.quantity;
   return changeRow(row.id, {
-    send: ({ getState }) => {
-      sent = heldQuantity(getState(), row.id) + row.quantity;
+    busy: { ok: false, message: CART_ROW_BUSY_TEXT },
+    prepare: async ({ dispatch }) => {
+      const serverRows = await loadServerCart(dispatch);
+      if (serverRows === undefined) return { ok: false, message: CART_LOAD_FAILED_TEXT };
+      held = heldQuantity(serverRows, row.id);
+      return undefined;
+    },
+    send: () => {
+      sent = held + row.quantity;
       return {
         path: '/cart/add',
         body: { product_id: row.product_id, product_variant_id: row.id, qty: sent },
@@ -251,7 +303,7 @@ export function addToCart(item: CartAddition): AppThunk<Promise<CartChange>> {
     },
     apply: ({ dispatch, getState }, signedIn) => {
       if (!signedIn) dispatch({ type: ADD_TO_CART, payload: row });
-      else if (heldQuantity(getState(), row.id) > 0) {
+      else if (heldQuantity(getState().cart.cartData, row.id) > 0) {
         // Setting rather than adding: a reload that landed meanwhile already counts these units.
         dispatch({ type: UPDATE_CART_QUANTITY, payload: { item: row, quantity: sent } });
       } else dispatch({ type: ADD_TO_CART, payload: { ...row, quantity: sent } });

@@ -142,3 +142,60 @@ describe('deleteAddress', () => {
     expect(list()).toEqual([HOME, OFFICE]);
   });
 });
+
+describe('the newest answer wins for the address list', () => {
+  it('a list answered after a delete does not bring the deleted address back', async () => {
+    let answerList: () => void = () => undefined;
+    server
+      .onGet('/address')
+      .reply(
+        () =>
+          new Promise(
+            (resolve) =>
+              (answerList = () => resolve([200, { status: 1, message: '', data: [HOME, OFFICE] }])),
+          ),
+      );
+    answer('onPost', '/address/delete', [200, { status: 1, message: '' }]);
+    const { store, list } = storeWith([HOME, OFFICE]);
+    const load = store.dispatch(getAddress());
+    await store.dispatch(deleteAddress(22));
+    answerList();
+    await expect(load).resolves.toBeUndefined();
+    expect(list()).toEqual([HOME]);
+  });
+
+  it('of two loads, the one started last wins whatever the order of the answers', async () => {
+    const answers: ((data: AddressItem[]) => void)[] = [];
+    server
+      .onGet('/address')
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            answers.push((data) => resolve([200, { status: 1, message: '', data }])),
+          ),
+      );
+    const { store, list } = storeWith([]);
+    const older = store.dispatch(getAddress());
+    const newer = store.dispatch(getAddress());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[1]!([OFFICE]);
+    await newer;
+    answers[0]!([HOME, OFFICE]);
+    await older;
+    expect(list()).toEqual([OFFICE]);
+  });
+});
+
+describe('a new default address', () => {
+  it.each`
+    case                     | is_default | after
+    ${'is the only default'} | ${1}       | ${[{ ...HOME, is_default: 0 }, OFFICE]}
+    ${'leaves the others'}   | ${0}       | ${[HOME, OFFICE]}
+  `('$case once the add succeeds', async ({ is_default, after }) => {
+    const added = { ...ADDED, is_default };
+    answer('onPost', '/address/add', [200, { status: 1, message: '', data: added }]);
+    const { store, list } = storeWith([HOME, OFFICE]);
+    await store.dispatch(addAddress({ ...BODY, is_default }));
+    expect(list()).toEqual([...after, added]);
+  });
+});

@@ -4,7 +4,12 @@ import { apiClient, type ApiReply } from '../api/apiClient';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { ADD_ADDRESS, DELETE_ADDRESS, GET_ADDRESS, UPDATE_ADDRESS } from './actionTypes';
+import { newestAnswer } from './newestAnswer';
 import type { AddressItem, NewAddress } from './types';
+
+// A list answered after a change the server took predates it (a deleted entry
+// would come back): only the newest answer lands.
+const addressAnswers = newestAnswer();
 
 /**
  * What a change tells its caller. `answered` false: no answer, or an HTTP
@@ -34,18 +39,23 @@ async function send<T>(
   }
 }
 
-/** Replaces the list with the server's; resolves to that list, or undefined. */
-export const getAddress = (): AppThunk<Promise<AddressItem[] | undefined>> => async (dispatch) => {
-  const result = await send('GET ADDRESS ERROR:', () =>
-    apiClient.get<ApiReply<AddressItem[]>>('/address'),
-  );
-  if (!result.ok) return undefined;
-  const list = Array.isArray(result.reply.data) ? result.reply.data : [];
-  dispatch({ type: GET_ADDRESS, payload: list });
-  return list;
-};
+/** Replaces the list with the server's; resolves to that list, or undefined (failed or stale). */
+export const getAddress =
+  (): AppThunk<Promise<AddressItem[] | undefined>> => async (dispatch, getState) => {
+    const isNewest = addressAnswers.start(() => getState().auth.token);
+    const result = await send('GET ADDRESS ERROR:', () =>
+      apiClient.get<ApiReply<AddressItem[]>>('/address'),
+    );
+    if (!result.ok || !isNewest()) return undefined;
+    const list = Array.isArray(result.reply.data) ? result.reply.data : [];
+    dispatch({ type: GET_ADDRESS, payload: list });
+    return list;
+  };
 
-/** Adds the body as sent; the stored entry joins the list. */
+/**
+ * Adds the body as sent; the stored entry joins the list. A new default
+ * address is the only one: the server clears the others, so the list does too.
+ */
 export const addAddress =
   (body: NewAddress): AppThunk<Promise<AddressChange>> =>
   async (dispatch) => {
@@ -55,7 +65,9 @@ export const addAddress =
     if (!result.ok) {
       return { ok: false, answered: result.answered, reply: result.reply ?? ADD_FAILED };
     }
-    dispatch({ type: ADD_ADDRESS, payload: result.reply.data });
+    addressAnswers.supersede();
+    const entry = result.reply.data;
+    dispatch({ type: ADD_ADDRESS, payload: entry, meta: { isDefault: body.is_default === 1 } });
     return result;
   };
 
@@ -67,6 +79,7 @@ export const updateAddress =
       apiClient.post<ApiReply<AddressItem>>('/address/update', entry),
     );
     if (!result.ok) return undefined;
+    addressAnswers.supersede();
     dispatch({ type: UPDATE_ADDRESS, payload: result.reply.data });
     return result.reply;
   };
@@ -85,6 +98,7 @@ export const deleteAddress =
         reply: result.reply ?? { status: 0, message: '' },
       };
     }
+    addressAnswers.supersede();
     dispatch({ type: DELETE_ADDRESS, payload: id });
     return result;
   };

@@ -5,9 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { apiClient } from '../api/apiClient';
 import { PROMO_CHECK_FAILED_TEXT, validatePromoCode } from '../api/shopApi';
+import { markCartRowPending, clearCartRowPending } from './cartPending';
 import {
   addToCart,
   CART_CHANGE_FAILED_TEXT,
+  CART_LOAD_FAILED_TEXT,
+  CART_ROW_BUSY_TEXT,
   getCart,
   removeFromCart,
   setCartData,
@@ -16,7 +19,7 @@ import {
   type ServerCartRow,
 } from './actions';
 import { ACCESS_TOKEN } from './storageKeys';
-import { createAppStore } from './store';
+import { createAppStore, persistConfig } from './store';
 import type { CartItem } from './types';
 
 const keychain = (SecureStore as unknown as { __items: Map<string, string> }).__items;
@@ -72,12 +75,24 @@ beforeEach(() => {
 
 const signIn = () => keychain.set(ACCESS_TOKEN, '"tok-kossi"');
 
+/** The next GET "/cart" answers these rows; the later ones change nothing. */
+function serverCartOnce(rows: readonly ServerCartRow[]) {
+  mock.resetHandlers();
+  mock
+    .onGet('/cart')
+    .replyOnce(200, { status: 1, data: { cart: rows } })
+    .onGet('/cart')
+    .reply(200, { status: 0, message: '' });
+}
+
 type Operation = {
   name: string;
   run: (store: Store) => ReturnType<ReturnType<typeof addToCart>>;
   path: string;
   body: object;
   after: [number, number][];
+  /** A signed-in add first loads the server's cart. */
+  loadsFirst?: boolean;
 };
 
 const operations: Operation[] = [
@@ -90,6 +105,7 @@ const operations: Operation[] = [
       [55, 2],
       [90, 2],
     ],
+    loadsFirst: true,
   },
   {
     // "/cart/add" takes the quantity after the call: held 2 plus the added 1.
@@ -98,6 +114,7 @@ const operations: Operation[] = [
     path: '/cart/add',
     body: { product_id: 12, product_variant_id: 55, qty: 3 },
     after: [[55, 3]],
+    loadsFirst: true,
   },
   {
     name: 'the stepper up',
@@ -161,6 +178,7 @@ describe('cart changes', () => {
   describe.each(outcomes)('signed in, $outcome', ({ answer, changed, message }) => {
     it.each(operations)('$name', async (op) => {
       signIn();
+      if (op.loadsFirst) serverCartOnce([SERVER_55]);
       const route = mock.onPost(op.path);
       if (answer === null) route.networkError();
       else route.reply(answer as never);
@@ -172,7 +190,7 @@ describe('cart changes', () => {
       expect(result).toEqual({ ok: changed, message });
       expect(quantities(store)).toEqual(changed ? op.after : [[55, 2]]);
       await flush();
-      expect(reloads()).toBe(changed ? 1 : 0);
+      expect(reloads()).toBe((op.loadsFirst ? 1 : 0) + (changed ? 1 : 0));
     });
   });
 
@@ -217,6 +235,149 @@ describe('cart changes', () => {
   });
 });
 
+describe('a signed-in add works from the server row as it stands', () => {
+  it.each`
+    case                                          | server                                                  | sent
+    ${'the row is further on the server (2 → 5)'} | ${[{ ...SERVER_55, qty: 5 }]}                           | ${6}
+    ${'another phone removed the row'}            | ${[]}                                                   | ${1}
+    ${'the server counts as a digit text ("4")'}  | ${[{ ...SERVER_55, qty: '4' }]}                         | ${5}
+    ${'the server ids as digit texts ("55")'}     | ${[{ ...SERVER_55, product_variant_id: '55', qty: 3 }]} | ${4}
+  `('$case: one GET, then the server quantity plus the one added', async ({ server, sent }) => {
+    signIn();
+    serverCartOnce(server);
+    mock.onPost('/cart/add').reply(200, { status: 1 });
+    const store = storeWith();
+    await expect(store.dispatch(addToCart({ ...pagne, quantity: 1 }))).resolves.toMatchObject({
+      ok: true,
+    });
+    expect(mock.history.get.filter((r) => r.url === '/cart').length).toBeGreaterThanOrEqual(1);
+    expect(posts()).toEqual([['/cart/add', { product_id: 12, product_variant_id: 55, qty: sent }]]);
+    expect(quantities(store)).toEqual([[55, sent]]);
+  });
+
+  it.each`
+    case                   | arrange
+    ${'no answer'}         | ${() => mock.onGet('/cart').networkError()}
+    ${'a refused load'}    | ${() => mock.onGet('/cart').reply(200, { status: 0, message: '' })}
+    ${'an unreadable one'} | ${() => mock.onGet('/cart').reply(200, '<html>portail</html>')}
+  `('$case: nothing is sent and the customer is told', async ({ arrange }) => {
+    signIn();
+    mock.resetHandlers();
+    arrange();
+    const store = storeWith();
+    await expect(store.dispatch(addToCart({ ...pagne, quantity: 1 }))).resolves.toEqual({
+      ok: false,
+      message: CART_LOAD_FAILED_TEXT,
+    });
+    expect(mock.history.post).toHaveLength(0);
+    expect(quantities(store)).toEqual([[55, 2]]);
+  });
+
+  it('"Ajouter au panier" on a row whose change is under way says so and sends nothing', async () => {
+    signIn();
+    markCartRowPending(55);
+    try {
+      const store = storeWith();
+      await expect(store.dispatch(addToCart({ ...pagne, quantity: 1 }))).resolves.toEqual({
+        ok: false,
+        message: CART_ROW_BUSY_TEXT,
+      });
+      expect(mock.history.post.length + mock.history.get.length).toBe(0);
+    } finally {
+      clearCartRowPending(55);
+    }
+  });
+});
+
+describe('whether the signed-in cart has loaded', () => {
+  const load = (store: Store) => store.getState().cart.serverLoad;
+
+  it('is known once a load succeeds, and a later failed reload does not undo it', async () => {
+    const store = storeWith();
+    mock.resetHandlers();
+    mock
+      .onGet('/cart')
+      .replyOnce(200, { status: 1, data: { cart: [] } })
+      .onGet('/cart')
+      .networkError();
+    await store.dispatch(getCart());
+    expect(load(store)).toBe('loaded');
+    await store.dispatch(getCart());
+    expect(load(store)).toBe('loaded');
+  });
+
+  it('a failed first load is a failure, not an empty cart; a new sign-in starts unknown', async () => {
+    mock.resetHandlers();
+    mock.onGet('/cart').networkError();
+    const store = storeWith();
+    await store.dispatch(getCart());
+    expect(load(store)).toBe('failed');
+    expect(quantities(store)).toEqual([[55, 2]]);
+
+    const answer = heldAnswer();
+    mock.resetHandlers();
+    mock.onGet('/cart').reply(answer.reply);
+    await store.dispatch(syncCart());
+    expect(load(store)).toBe('pending');
+    await answer.give([200, { status: 1, data: { cart: [SERVER_55] } }]);
+    await flush();
+    expect(load(store)).toBe('loaded');
+  });
+
+  it('is not saved on the device', async () => {
+    const [, cartTransform] = persistConfig().transforms;
+    const saved = cartTransform!.in(
+      { cartData: [], serverLoad: 'loaded' } as never,
+      'cart',
+      {} as never,
+    );
+    expect(saved).toEqual({ cartData: [] });
+  });
+});
+
+describe('server rows with digit texts and odd rows', () => {
+  it.each`
+    case                           | row                                                             | id    | quantity | price
+    ${'numbers'}                   | ${SERVER_55}                                                    | ${55} | ${2}     | ${'18 500 FCFA'}
+    ${'qty as a digit text'}       | ${{ ...SERVER_55, qty: '3' }}                                   | ${55} | ${3}     | ${'18 500 FCFA'}
+    ${'ids as digit texts'}        | ${{ ...SERVER_55, product_variant_id: '55', product_id: '12' }} | ${55} | ${2}     | ${'18 500 FCFA'}
+    ${'a price as a digit text'}   | ${{ ...SERVER_55, price: '18500' }}                             | ${55} | ${2}     | ${18500}
+    ${'a price with its decimals'} | ${{ ...SERVER_55, price: '18500.00' }}                          | ${55} | ${2}     | ${18500}
+    ${'qty missing'}               | ${{ ...SERVER_55, qty: undefined }}                             | ${55} | ${1}     | ${'18 500 FCFA'}
+  `('$case', ({ row, id, quantity, price }) => {
+    const store = storeWith([row]);
+    expect(store.getState().cart.cartData).toEqual([
+      expect.objectContaining({
+        id,
+        product_variant_id: id,
+        quantity,
+        price,
+        product: expect.objectContaining({ id: 12 }),
+      }),
+    ]);
+  });
+
+  it('a guest adding to a row whose ids came as texts adds to that one row', async () => {
+    const store = storeWith([
+      { ...SERVER_55, product_variant_id: '55', product_id: '12', qty: '2' },
+    ]);
+    await store.dispatch(
+      addToCart({ id: '12', name: 'Pagne', variants: [{ id: '55' }], quantity: 1 }),
+    );
+    expect(quantities(store)).toEqual([[55, 3]]);
+  });
+
+  it('skips rows that are not records', async () => {
+    mock
+      .onGet('/cart')
+      .reply(200, { status: 1, data: { cart: [null, 'pagne', 7, [], SERVER_55] } });
+    const store = storeWith([]);
+    await store.dispatch(getCart());
+    expect(quantities(store)).toEqual([[55, 2]]);
+    expect(storeWith([null, 'x'] as never).getState().cart.cartData).toEqual([]);
+  });
+});
+
 describe('rows and the ids they are sent under', () => {
   it.each([
     [
@@ -253,6 +414,7 @@ describe('rows and the ids they are sent under', () => {
 
   it('a row added during this run is sent with its own product id', async () => {
     signIn();
+    serverCartOnce([]);
     mock.onPost('/cart/add').reply(200, { status: 1 });
     const { store } = createAppStore({ persist: false });
     await store.dispatch(addToCart({ ...phone, quantity: 1 }));

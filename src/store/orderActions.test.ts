@@ -3,6 +3,7 @@
 import AxiosMockAdapter from 'axios-mock-adapter';
 
 import { apiClient } from '../api/apiClient';
+import { login, logout } from './authSlice';
 import { getOrders, initiateTransaction, placeOrder } from './orderActions';
 import * as types from './actionTypes';
 import { createAppStore } from './store';
@@ -106,5 +107,73 @@ describe.each([
     await expect(store.dispatch(call(body))).resolves.toEqual(failure);
     await expect(store.dispatch(call(body))).resolves.toMatchObject({ data: { order_id: 32 } });
     expect(mock.history.post).toHaveLength(2);
+  });
+});
+
+describe('the newest orders list wins', () => {
+  it('a paid order never goes back to pending when an older load answers last', async () => {
+    const answers: ((status: number) => void)[] = [];
+    mock
+      .onGet('/orders')
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            answers.push((active_status) =>
+              resolve([200, { status: 1, message: '', data: [{ id: 19, active_status }] }]),
+            ),
+          ),
+      );
+    const store = storeWithOrders();
+    const tabLoad = store.dispatch(getOrders());
+    const afterPayment = store.dispatch(getOrders());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answers[1]!(2);
+    await afterPayment;
+    answers[0]!(1);
+    await tabLoad;
+    expect(store.getState().order).toEqual({
+      orders: [{ id: 19, active_status: 2 }],
+      isLoading: false,
+      error: null,
+    });
+  });
+
+  it('orders asked for before a sign-out never reach the next customer', async () => {
+    let answer: () => void = () => undefined;
+    mock
+      .onGet('/orders')
+      .reply(
+        () =>
+          new Promise(
+            (resolve) =>
+              (answer = () => resolve([200, { status: 1, message: '', data: [{ id: 19 }] }])),
+          ),
+      );
+    const store = storeWithOrders();
+    store.dispatch(login({ user: { id: 1 }, token: 'tok-kossi' }));
+    const load = store.dispatch(getOrders());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(logout());
+    answer();
+    await load;
+    expect(store.getState().order.orders).toEqual([]);
+  });
+
+  it('an older load failing after a newer one succeeded changes nothing', async () => {
+    let failOlder: () => void = () => undefined;
+    mock
+      .onGet('/orders')
+      .replyOnce(
+        () => new Promise((_resolve, reject) => (failOlder = () => reject(new Error('coupé')))),
+      )
+      .onGet('/orders')
+      .reply(200, { status: 1, message: '', data: [{ id: 19, active_status: 2 }] });
+    const store = storeWithOrders();
+    const older = store.dispatch(getOrders());
+    await store.dispatch(getOrders());
+    failOlder();
+    await older;
+    expect(store.getState().order.error).toBeNull();
+    expect(store.getState().order.orders).toEqual([{ id: 19, active_status: 2 }]);
   });
 });

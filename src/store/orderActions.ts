@@ -6,6 +6,7 @@ import { apiClient, type ApiReply } from '../api/apiClient';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { GET_ORDERS_FAILURE, GET_ORDERS_START, GET_ORDERS_SUCCESS } from './actionTypes';
+import { newestAnswer } from './newestAnswer';
 import type { Order, OrderRequest } from './types';
 
 export const ORDER_FAILURE_MESSAGE = 'Error network or server';
@@ -19,11 +20,20 @@ function failureAnswer<T extends ApiReply>(): T {
   return { status: 0, message: ORDER_FAILURE_MESSAGE } as T;
 }
 
-/** Loads the customer's orders into the order slice; the result is the answer or the failure answer. */
-export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (dispatch) => {
+// The tab's load, the one after a placement and the one after a payment
+// overlap: an older list must not take a paid order back to pending.
+const orderAnswers = newestAnswer();
+
+/**
+ * Loads the customer's orders into the order slice; the result is the answer
+ * or the failure answer. An answer overtaken by a newer load leaves the slice alone.
+ */
+export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (dispatch, getState) => {
+  const isNewest = orderAnswers.start(() => getState().auth.token);
   dispatch({ type: GET_ORDERS_START });
   try {
     const { data } = await apiClient.get<ApiReply<Order[]>>('/orders');
+    if (!isNewest()) return data;
     if (data.status === 1) {
       dispatch({ type: GET_ORDERS_SUCCESS, payload: data.data });
     } else {
@@ -32,7 +42,7 @@ export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (disp
     return data;
   } catch (error) {
     logError('GET ORDERS ERROR:', error);
-    dispatch({ type: GET_ORDERS_FAILURE, payload: ORDER_FAILURE_MESSAGE });
+    if (isNewest()) dispatch({ type: GET_ORDERS_FAILURE, payload: ORDER_FAILURE_MESSAGE });
     return failureAnswer();
   }
 };

@@ -15,8 +15,15 @@ export interface ProfileState {
   language: string;
 }
 
+/**
+ * Where the signed-in cart stands since the start or the sign-in: absent until
+ * a load has been asked, then pending, failed, or loaded for good. Not saved.
+ */
+export type CartLoad = 'pending' | 'failed' | 'loaded';
+
 export interface CartState {
   cartData: CartItem[];
+  serverLoad?: CartLoad;
 }
 
 export interface AddressState {
@@ -87,7 +94,21 @@ export function cartReducer(state = initialCartState, action: UnknownAction): Ca
     }
     case types.SET_CART_DATA:
       return { ...state, cartData: (action as PayloadOf<CartItem[]>).payload };
+    case types.CART_LOAD:
+      // Once loaded, a later failed reload leaves the list as it was, still known.
+      return state.serverLoad === 'loaded'
+        ? state
+        : { ...state, serverLoad: (action as PayloadOf<CartLoad>).payload };
+    case types.CART_SESSION_STARTED: {
+      const { serverLoad: _forgotten, ...rest } = state;
+      return rest;
+    }
     default:
+      if (logout.match(action) && state.serverLoad !== undefined) {
+        // The rows stay as a guest's; whether they came from an account no longer matters.
+        const { serverLoad: _forgotten, ...rest } = state;
+        return rest;
+      }
       return state;
   }
 }
@@ -100,11 +121,15 @@ export function addressReducer(state = initialAddressState, action: UnknownActio
         addressList: (action as PayloadOf<AddressItem[]>).payload,
         loading: false,
       };
-    case types.ADD_ADDRESS:
-      return {
-        ...state,
-        addressList: [...state.addressList, (action as PayloadOf<AddressItem>).payload],
-      };
+    case types.ADD_ADDRESS: {
+      const added = (action as PayloadOf<AddressItem>).payload;
+      const isDefault = (action as { meta?: { isDefault?: boolean } }).meta?.isDefault === true;
+      // One default address: a new one takes the mark from the others.
+      const others = isDefault
+        ? state.addressList.map((item) => (item.is_default ? { ...item, is_default: 0 } : item))
+        : state.addressList;
+      return { ...state, addressList: [...others, added] };
+    }
     case types.UPDATE_ADDRESS: {
       const address = (action as PayloadOf<AddressItem>).payload;
       return {

@@ -20,6 +20,7 @@ import { logError } from '../utils/log';
 import { authReducer, AuthState, logout, sessionTokenRestored } from './authSlice';
 import {
   addressReducer,
+  CartState,
   cartReducer,
   orderReducer,
   profileReducer,
@@ -50,6 +51,13 @@ const withoutToken = createTransform<AuthState, AuthState>(
   { whitelist: ['auth'] },
 );
 
+// Whether the account's cart has loaded holds for this run only.
+const withoutCartLoad = createTransform<CartState, CartState>(
+  ({ serverLoad: _inbound, ...cart }) => cart,
+  ({ serverLoad: _outbound, ...cart }) => cart,
+  { whitelist: ['cart'] },
+);
+
 export function persistConfig(timeout = PERSIST_TIMEOUT_MS) {
   return {
     key: PERSIST_ROOT,
@@ -58,7 +66,7 @@ export function persistConfig(timeout = PERSIST_TIMEOUT_MS) {
     version: 1,
     storage: AsyncStorage,
     timeout,
-    transforms: [withoutToken],
+    transforms: [withoutToken, withoutCartLoad],
   };
 }
 

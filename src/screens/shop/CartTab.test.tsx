@@ -182,6 +182,70 @@ describe('CartTab', () => {
   });
 });
 
+describe('a signed-in cart before it has loaded', () => {
+  /** The store signed in, its saved rows still those of the device. */
+  async function openSignedIn(cartAnswer: () => void) {
+    signIn();
+    mock.resetHandlers();
+    cartAnswer();
+    const { store } = createAppStore({
+      persist: false,
+      preloadedState: {
+        auth: { isAuthenticated: true, user: { id: 1 }, token: 'tok-kossi', unreadCount: 0 },
+      },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Cart" component={CartTab as ComponentType<any>} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    return store;
+  }
+  const EMPTY_TEXT = "Vous n'avez pas encore de commande";
+
+  it('shows a loading view, never the empty state, until the account cart arrives', async () => {
+    let answer: () => void = () => undefined;
+    await openSignedIn(() =>
+      mock
+        .onGet('/cart')
+        .reply(
+          () =>
+            new Promise(
+              (resolve) =>
+                (answer = () => resolve([200, { status: 1, data: { cart: [SERVER_ROW] } }])),
+            ),
+        ),
+    );
+    await settle();
+    expect(screen.getByTestId('cart-loading')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('cart-row-55')).toBeTruthy();
+  });
+
+  it('a failed load says so with "Réessayer", which loads again', async () => {
+    await openSignedIn(() =>
+      mock
+        .onGet('/cart')
+        .replyOnce(500)
+        .onGet('/cart')
+        .reply(200, { status: 1, data: { cart: [] } }),
+    );
+    await settle();
+    expect(screen.getByText('Impossible de charger votre panier.')).toBeTruthy();
+    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    // Loaded and empty: now the empty state is the truth.
+    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
+  });
+});
+
 describe('the search icon on the real navigator tree', () => {
   it.each`
     layout                                  | stored                         | session  | prefix

@@ -7,7 +7,7 @@ import { ADD_TO_CART } from '../../store/actionTypes';
 import type { AddressItem, CartItem } from '../../store/types';
 import { settle } from '../auth/authTestUtils';
 import { renderInStack, StandIn } from '../auth/stepTestStack';
-import { CheckOut } from './CheckOut';
+import { CheckOut, PROMO_DROPPED_TEXT } from './CheckOut';
 import { MORE_LABEL } from './CartProductComponent';
 import { ChooseShipping } from './ChooseShipping';
 import { PROMO_CHECK_LABEL } from './RenderFlashListFooter';
@@ -82,6 +82,8 @@ describe('CheckOut sums', () => {
     ['a price with decimals', [{ id: 1, price: '1500.00 FCFA', quantity: 2 }], '3000 FCFA'],
     ['a grouped price', [{ id: 1, price: '6 500 000 FCFA', quantity: 1 }], '6500000 FCFA'],
     ['"N/A" beside a priced row', [{ id: 1, price: 'N/A', quantity: 3 }, PAGNE], '37000 FCFA'],
+    ['a numeric price with a fraction', [{ id: 1, price: 1500.75, quantity: 2 }], '3000 FCFA'],
+    ['a fractional quantity', [{ id: 1, price: 1500, quantity: 2.5 }], '3000 FCFA'],
   ])('reads %s through the cart price rule', async (_case, rows, amount) => {
     await openCheckOut(rows);
     expect(summary('Montant')).toBe(amount);
@@ -147,7 +149,7 @@ describe('CheckOut promo code', () => {
     expect(server.history.post).toHaveLength(0);
   });
 
-  it('applies an accepted code and keeps its discount over a quantity change', async () => {
+  it('applies an accepted code', async () => {
     answerPromo(ACCEPTED);
     await openCheckOut();
     await checkCode('VIMO10');
@@ -158,12 +160,101 @@ describe('CheckOut promo code', () => {
     expect(alerts).toEqual(['Code promo appliqué avec succès !']);
     expect(summary('Promo')).toBe('- 3700 FCFA');
     expect(summary('Total')).toBe('54300 FCFA');
+  });
+
+  const sentTotals = () => server.history.post.map((r) => JSON.parse(r.data).total as number);
+
+  it('a percentage code is checked again for a new quantity, and its new discount shown', async () => {
+    // Ten per cent of whatever sum it is checked for.
+    server.onPost('/promo_code/validate').reply((request) => {
+      const { total } = JSON.parse(request.data) as { total: number };
+      return [200, { status: 1, message: '', data: { discount: total / 10, promo_code_id: 4 } }];
+    });
+    const view = await openCheckOut();
+    await chooseShipping('Moto');
+    await checkCode('VIMO10');
+    expect(summary('Promo')).toBe('- 5800 FCFA');
 
     await fireEvent.press(screen.getAllByRole('button', { name: MORE_LABEL })[1]!);
     await settle();
+    expect(sentTotals()).toEqual([58000, 79000]);
     expect(summary('Montant')).toBe('79000 FCFA');
+    expect(summary('Promo')).toBe('- 7900 FCFA');
+    expect(summary('Total')).toBe('72100 FCFA');
+    // Only the customer's own check is announced.
+    expect(alerts).toEqual(['Code promo appliqué avec succès !']);
+    await press('Continuer vers le paiement');
+    expect(view.ref.getCurrentRoute()?.params).toMatchObject({ amount: 72100, promocode_id: 4 });
+  });
+
+  it('a code that no longer applies to the new amount is dropped, with a line saying so', async () => {
+    server
+      .onPost('/promo_code/validate')
+      .replyOnce(200, ACCEPTED)
+      .onPost('/promo_code/validate')
+      .reply(200, { status: 0, message: 'Montant minimum non atteint.' });
+    await openCheckOut();
+    await checkCode('LOME2000');
+    await fireEvent.press(screen.getAllByRole('button', { name: MORE_LABEL })[1]!);
+    await settle();
+    expect(screen.queryByTestId('summary-Promo')).toBeNull();
+    expect(summary('Total')).toBe('79000 FCFA');
+    expect(screen.getByTestId('promo-note')).toHaveTextContent(
+      `${PROMO_DROPPED_TEXT} Montant minimum non atteint.`,
+    );
+    expect(alerts).toEqual(['Code promo appliqué avec succès !']);
+  });
+
+  it('when the amount changes twice, the answer for the newest amount wins', async () => {
+    const answers = new Map<number, (discount: number) => void>();
+    server.onPost('/promo_code/validate').reply((request) => {
+      const { total } = JSON.parse(request.data) as { total: number };
+      if (total === 58000) return [200, ACCEPTED];
+      return new Promise((resolve) =>
+        answers.set(total, (discount) =>
+          resolve([200, { status: 1, message: '', data: { discount, promo_code_id: 1 } }]),
+        ),
+      );
+    });
+    await openCheckOut();
+    await checkCode('VIMO10');
+    const more = () => fireEvent.press(screen.getAllByRole('button', { name: MORE_LABEL })[1]!);
+    await more();
+    await settle();
+    await more();
+    await settle();
+    expect(sentTotals()).toEqual([58000, 79000, 100000]);
+    // The continue button waits for the newest check.
+    expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    await act(async () => answers.get(100000)!(10000));
+    await act(async () => answers.get(79000)!(7900));
+    await settle();
+    expect(summary('Promo')).toBe('- 10000 FCFA');
+    expect(summary('Total')).toBe('90000 FCFA');
+  });
+
+  it('an answer for a code no longer in the field is dropped', async () => {
+    let answer: () => void = () => undefined;
+    server
+      .onPost('/promo_code/validate')
+      .reply(() => new Promise((resolve) => (answer = () => resolve([200, ACCEPTED]))));
+    await openCheckOut();
+    await checkCode('LOME2000');
+    await fireEvent.changeText(screen.getByLabelText('Entrer le code promo'), 'NOEL2024');
+    await act(async () => answer());
+    await settle();
+    expect(screen.queryByTestId('summary-Promo')).toBeNull();
+    expect(summary('Total')).toBe('58000 FCFA');
+    expect(alerts).toEqual([]);
+  });
+
+  it('another code typed in the field takes the discount of the one checked away', async () => {
+    answerPromo(ACCEPTED);
+    await openCheckOut();
+    await checkCode('LOME2000');
     expect(summary('Promo')).toBe('- 3700 FCFA');
-    expect(server.history.post).toHaveLength(1);
+    await fireEvent.changeText(screen.getByLabelText('Entrer le code promo'), 'NOEL2024');
+    expect(screen.queryByTestId('summary-Promo')).toBeNull();
   });
 
   it.each([

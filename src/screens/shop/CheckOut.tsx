@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { validatePromoCode } from '../../api/shopApi';
@@ -28,15 +28,26 @@ import { parsePrice } from '../../utils/money';
 import { AddressComponent } from './address/AddressComponent';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { CartProductComponent } from './CartProductComponent';
-import { calculateTotal } from './cartRows';
+import { checkoutSum } from './cartRows';
 import { amountToPay, heldAddress, paymentParams, promoCodeId, shippingFee } from './checkoutRules';
 import { RenderFlashListFooter } from './RenderFlashListFooter';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'CheckOut'>;
 
+interface AppliedPromo {
+  code: string;
+  /** The sum the server checked the code for. */
+  total: number;
+  discount: number;
+  id: number | null;
+}
+
 export const PROMO_APPLIED_TEXT = 'Code promo appliqué avec succès !';
 export const PROMO_INVALID_TEXT = 'Code promo invalide';
 export const NO_ADDRESS_TEXT = 'Ajouter une adresse de livraison';
+/** Said under the promo field when a code checked again no longer applies to the new amount. */
+export const PROMO_DROPPED_TEXT =
+  "Le code promo ne s'applique plus au nouveau montant : la réduction a été retirée.";
 const NO_ADDRESS_RED = '#FF0000';
 
 const keyOf = (row: CartItem, index: number) =>
@@ -54,11 +65,15 @@ export function CheckOut({ navigation, route }: Props) {
 
   const [shipping, setShipping] = useState<ShippingOption | null>(selectedShipping ?? null);
   const [shippingParam, setShippingParam] = useState(selectedShipping);
-  const [discount, setDiscount] = useState(0);
-  const [promoId, setPromoId] = useState<number | null>(null);
+  // A discount belongs to the code in the field and to the sum it was checked for.
+  const [promo, setPromo] = useState<AppliedPromo | null>(null);
+  const [promoNote, setPromoNote] = useState('');
   const [promoText, setPromoText] = useState('');
-  const [checking, setChecking] = useState(false);
+  const [pressedCheck, setPressedCheck] = useState(false);
   const checkingRef = useRef(false);
+  const promoTextNow = useRef('');
+  const discount = promo?.discount ?? 0;
+  const promoId = promo?.id ?? null;
 
   useFocusEffect(
     useCallback(() => {
@@ -76,7 +91,7 @@ export function CheckOut({ navigation, route }: Props) {
     () => heldAddress(addressList ?? [], selectedAddress),
     [addressList, selectedAddress],
   );
-  const cartTotal = useMemo(() => calculateTotal(cartData), [cartData]);
+  const cartTotal = useMemo(() => checkoutSum(cartData), [cartData]);
   const fee = shippingFee(shipping);
   const amount = amountToPay(cartTotal, fee, discount);
 
@@ -86,27 +101,71 @@ export function CheckOut({ navigation, route }: Props) {
     [navigation],
   );
 
+  // A code checked for another sum (a quantity changed) is being checked again.
+  const rechecking = promo !== null && promo.total !== cartTotal;
+  const checking = pressedCheck || rechecking;
+
   const onApplyPromo = useCallback(async () => {
     if (promoText === '' || checkingRef.current) return;
+    const code = promoText;
     checkingRef.current = true;
-    setChecking(true);
-    const reply = await validatePromoCode(promoText, cartTotal);
+    setPressedCheck(true);
+    const reply = await validatePromoCode(code, cartTotal);
     checkingRef.current = false;
     if (!mounted.current) return;
-    setChecking(false);
+    setPressedCheck(false);
+    // The customer has typed another code since: this answer is not about it.
+    if (promoTextNow.current !== code) return;
+    setPromoNote('');
     if (reply.status === 1 && reply.data) {
-      setDiscount(parsePrice(reply.data.discount));
-      setPromoId(promoCodeId(reply.data.promo_code_id));
+      setPromo({
+        code,
+        total: cartTotal,
+        discount: parsePrice(reply.data.discount),
+        id: promoCodeId(reply.data.promo_code_id),
+      });
       showSystemAlert(PROMO_APPLIED_TEXT);
     } else {
-      setDiscount(0);
-      setPromoId(null);
+      setPromo(null);
       showSystemAlert(reply.message || PROMO_INVALID_TEXT);
     }
   }, [promoText, cartTotal, mounted]);
 
+  // One request for the new sum; a newer sum or another code makes its answer stale.
+  useEffect(() => {
+    if (promo === null || promo.total === cartTotal) return;
+    let current = true;
+    const { code } = promo;
+    void validatePromoCode(code, cartTotal).then((reply) => {
+      if (!current) return;
+      if (reply.status === 1 && reply.data) {
+        setPromo({
+          code,
+          total: cartTotal,
+          discount: parsePrice(reply.data.discount),
+          id: promoCodeId(reply.data.promo_code_id),
+        });
+      } else {
+        setPromo(null);
+        // The server's reason, when it gives one, says what the new amount lacks.
+        setPromoNote(reply.message ? `${PROMO_DROPPED_TEXT} ${reply.message}` : PROMO_DROPPED_TEXT);
+      }
+    });
+    return () => {
+      current = false;
+    };
+  }, [promo, cartTotal]);
+
+  const onChangePromo = useCallback((text: string) => {
+    promoTextNow.current = text;
+    setPromoText(text);
+    setPromoNote('');
+    // Another code in the field: the discount of the one checked no longer stands.
+    setPromo((held) => (held !== null && held.code !== text ? null : held));
+  }, []);
+
   const onPressPayment = () => {
-    if (address === null || shipping === null || cartData.length === 0) return;
+    if (address === null || shipping === null || cartData.length === 0 || checking) return;
     navigation.navigate(
       StackNav.Payment,
       paymentParams({ cartTotal, fee, discount, address, promoCodeId: promoId }),
@@ -145,9 +204,10 @@ export function CheckOut({ navigation, route }: Props) {
       shipping={shipping}
       onPressShipping={onPressShipping}
       promoText={promoText}
-      onChangePromo={setPromoText}
+      onChangePromo={onChangePromo}
       onApplyPromo={onApplyPromo}
       checking={checking}
+      promoNote={promoNote}
       cartTotal={cartTotal}
       fee={fee}
       discount={discount}
@@ -173,7 +233,7 @@ export function CheckOut({ navigation, route }: Props) {
           title={strings.continueToPayment}
           type="b16"
           onPress={onPressPayment}
-          disabled={address === null || shipping === null || cartData.length === 0}
+          disabled={address === null || shipping === null || cartData.length === 0 || checking}
           icon={
             <Ionicons
               name="arrow-forward"

@@ -8,7 +8,12 @@ import { homeProductData } from '../../data/sampleProducts';
 import { strings } from '../../i18n/strings';
 import { navigationRef } from '../../navigation/navigationRef';
 import { allRoutes, keychain, shownPath, startApp } from '../../navigation/navigatorTestTree';
-import { CART_CHANGE_FAILED_TEXT } from '../../store/actions';
+import {
+  CART_CHANGE_FAILED_TEXT,
+  CART_LOAD_FAILED_TEXT,
+  CART_ROW_BUSY_TEXT,
+} from '../../store/actions';
+import { clearCartRowPending, markCartRowPending } from '../../store/cartPending';
 import { ACCESS_TOKEN } from '../../store/storageKeys';
 import { settle } from '../auth/authTestUtils';
 import { renderInStack, StandIn } from '../auth/stepTestStack';
@@ -51,7 +56,8 @@ beforeEach(() => {
   mock.reset();
   mock.resetHistory();
   keychain.clear();
-  mock.onGet('/cart').reply(200, { status: 0 });
+  // A signed-in add starts from the server's cart: here an empty one.
+  mock.onGet('/cart').reply(200, { status: 1, data: { cart: [] } });
 });
 
 describe('product detail', () => {
@@ -198,6 +204,52 @@ describe('product detail', () => {
     press(strings.addToCart);
     await settle();
     expect(cartPosts()).toHaveLength(2);
+  });
+
+  it('signed in, a cart that cannot be loaded is told and nothing is sent', async () => {
+    keychain.set(ACCESS_TOKEN, '"tok-kossi"');
+    mock.resetHandlers();
+    mock.onGet('/cart').networkError();
+    const view = await open(camera);
+    press(strings.addToCart);
+    await settle();
+    expect(screen.getByText(CART_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(strings.productAddedToCart)).toBeNull();
+    expect(cartPosts()).toHaveLength(0);
+    expect(view.store.getState().cart.cartData).toEqual([]);
+  });
+
+  it('while the cart changes this product, the button shows it is busy and a press is told so', async () => {
+    keychain.set(ACCESS_TOKEN, '"tok-kossi"');
+    await open(camera);
+    const button = () => screen.getByRole('button', { name: strings.addToCart });
+    act(() => void markCartRowPending(40));
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    press(strings.addToCart);
+    await settle();
+    expect(screen.getByText(CART_ROW_BUSY_TEXT)).toBeTruthy();
+    expect(cartPosts()).toHaveLength(0);
+    act(() => clearCartRowPending(40));
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
+  it('a product naming its own variant without a price shows and adds that variant price', async () => {
+    const fan = toHomeCard(
+      buildProduct(31, {
+        variants: [
+          { id: 95, price: 24500 },
+          { id: 96, price: 22000 },
+        ],
+        product_variant_id: 96,
+      }),
+    );
+    const view = await open(fan);
+    expect(total()).toHaveTextContent('22 000FCFA');
+    press(strings.addToCart);
+    await settle();
+    expect(view.store.getState().cart.cartData).toMatchObject([
+      { id: 96, product_id: 31, price: '22000 FCFA', quantity: 1 },
+    ]);
   });
 
   it('the rating line opens the reviews; a sample product shows its own fields', async () => {

@@ -20,7 +20,8 @@ import { strings } from '../../i18n/strings';
 import { openTabBar } from '../../navigation/openTabBar';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
-import { addToCart } from '../../store/actions';
+import { addToCart, cartRowFor } from '../../store/actions';
+import { useCartRowPending } from '../../store/cartPending';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
 import { deviceHeight, deviceWidth, getHeight, moderateScale } from '../../theme/scaling';
@@ -87,6 +88,8 @@ export function ProductDetail({ navigation, route }: Props) {
   const mounted = useMountedRef();
   const [quantity, setQuantity] = useState(1);
   const [adding, setAdding] = useState(false);
+  // Busy too while the cart tab changes this variant's row.
+  const variantBusy = useCartRowPending(useMemo(() => cartRowFor(item).id, [item]));
   // The state above redraws too late for a second tap in the same frame.
   const addingNow = useRef(false);
   const { show, snackbar } = useSnackbar({
@@ -239,6 +242,7 @@ export function ProductDetail({ navigation, route }: Props) {
           title={strings.addToCart}
           type="b16"
           disabled={adding}
+          loading={adding || variantBusy}
           onPress={() => void onPressAddToCart()}
           containerStyle={local.addButton}
           frontIcon={

@@ -24,6 +24,8 @@ type Props = {
   onChangePromo: (text: string) => void;
   onApplyPromo: () => void;
   checking: boolean;
+  /** A line under the field: a code dropped after a re-check. */
+  promoNote?: string;
   cartTotal: number;
   fee: number;
   discount: number;
@@ -52,6 +54,7 @@ function FooterView({
   onChangePromo,
   onApplyPromo,
   checking,
+  promoNote,
   cartTotal,
   fee,
   discount,
@@ -117,6 +120,17 @@ function FooterView({
           )}
         </Pressable>
       </View>
+      {promoNote ? (
+        <CText
+          type="r14"
+          color={palette.textColor}
+          style={styles.mt10}
+          accessibilityLiveRegion="polite"
+          testID="promo-note"
+        >
+          {promoNote}
+        </CText>
+      ) : null}
 
       <View style={[local.summary, styles.shadowStyle, { backgroundColor: palette.inputBg }]}>
         <SummaryLine label={strings.amount} value={fcfa(cartTotal)} />

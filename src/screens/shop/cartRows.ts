@@ -6,6 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { storagePictureUrl } from '../../api/apiClient';
 import { imageAssets, type ImageKey } from '../../assets/imageAssets';
 import type { CartItem } from '../../store/types';
+import { readQuantity } from '../../store/cartNumbers';
 import { parsePrice } from '../../utils/money';
 
 /** The dot colour of a row without one. */
@@ -49,18 +50,30 @@ export function cartRowSize(row: CartItem): string {
   return text(size);
 }
 
+/** Whole units: what the row shows, what the sums count and what an order sends. */
 export function cartRowQuantity(row: CartItem): number {
-  return typeof row.quantity === 'number' && Number.isFinite(row.quantity) ? row.quantity : 1;
+  return readQuantity(row.quantity);
 }
 
 export function cartRowColor(row: CartItem): string {
   return text(row.color) || DEFAULT_ROW_COLOR;
 }
 
-/** Sum of unit price times quantity; a price without a digit ("N/A") adds 0. */
+/** The cart tab's total: unit price times quantity; a price without a digit ("N/A") adds 0. */
 export function calculateTotal(rows: readonly CartItem[]): number {
   return rows.reduce(
     (total, row) => total + parsePrice(row.price as string | number | null) * cartRowQuantity(row),
     0,
   );
+}
+
+/** A unit price in whole francs: a number counts its whole part, a text its digits. */
+function wholeFrancs(price: unknown): number {
+  if (typeof price === 'number') return Number.isFinite(price) ? Math.trunc(price) : 0;
+  return typeof price === 'string' ? parsePrice(price) : 0;
+}
+
+/** The check-out's sum, in whole francs: the amount shown is the amount placed. */
+export function checkoutSum(rows: readonly CartItem[]): number {
+  return rows.reduce((sum, row) => sum + wholeFrancs(row.price) * cartRowQuantity(row), 0);
 }

@@ -1,4 +1,5 @@
 import type { CartItem } from '../../store/types';
+import { checkoutSum } from './cartRows';
 import { buildOrderRequest } from './orderRequest';
 
 const params = {
@@ -40,6 +41,17 @@ describe('order request', () => {
       quantity: '3',
       product_variant_id: variants,
     });
+  });
+
+  it.each<[string, CartItem['quantity'], string]>([
+    ['a whole quantity', 3, '3'],
+    ['a fractional one', 2.5, '2'],
+    ['a digit text', '4' as never, '4'],
+    ['none', undefined as never, '1'],
+  ])('sends %s as the whole units the sum counted', (_case, quantity, sent) => {
+    const row: CartItem = { id: 31, price: 1500, quantity };
+    expect(buildOrderRequest(params, [row]).quantity).toBe(sent);
+    expect(checkoutSum([row])).toBe(1500 * Number(sent));
   });
 
   it('carries null without an accepted promo code', () => {

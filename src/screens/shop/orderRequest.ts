@@ -2,6 +2,7 @@
 // cart rows as they stand at the press.
 import type { CheckoutPaymentParams } from '../../navigation/types';
 import type { CartItem, OrderRequest } from '../../store/types';
+import { cartRowQuantity } from './cartRows';
 
 /** A row's variant, else its own id when the variant is missing or 0. */
 function variantOf(row: CartItem): unknown {
@@ -23,7 +24,8 @@ export function buildOrderRequest(
     final_total: params.amount,
     payment_method: 'fedapay',
     address_id: params.address.id,
-    quantity: rows.map((row) => row.quantity).join(','),
+    // The whole units the check-out's sum counted.
+    quantity: rows.map(cartRowQuantity).join(','),
     product_variant_id: rows.map(variantOf).join(','),
     promocode_id: params.promocode_id ?? null,
   };

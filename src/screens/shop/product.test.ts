@@ -20,14 +20,17 @@ const buildProduct = (fields: Partial<Product> = {}): Product => ({
 
 describe('product cards', () => {
   it.each`
-    case                             | fields                                                   | home             | popular
-    ${'first variant'}               | ${{}}                                                    | ${'18500 FCFA'}  | ${18500}
-    ${'a variant priced by text'}    | ${{ variants: [{ id: 55, price: '18 500' }] }}           | ${'18 500 FCFA'} | ${'18 500'}
-    ${'no variant'}                  | ${{ variants: [] }}                                      | ${'N/A'}         | ${'N/A'}
-    ${'variants missing'}            | ${{ variants: undefined }}                               | ${'N/A'}         | ${'N/A'}
-    ${'own variant and price'}       | ${{ product_variant_id: 96, price: 2500 }}               | ${'2500 FCFA'}   | ${2500}
-    ${'own variant, no variants'}    | ${{ product_variant_id: 96, price: 2500, variants: [] }} | ${'2500 FCFA'}   | ${2500}
-    ${'a price without own variant'} | ${{ price: 2500 }}                                       | ${'18500 FCFA'}  | ${18500}
+    case                                | fields                                                   | home             | popular
+    ${'first variant'}                  | ${{}}                                                    | ${'18500 FCFA'}  | ${18500}
+    ${'a variant priced by text'}       | ${{ variants: [{ id: 55, price: '18 500' }] }}           | ${'18 500 FCFA'} | ${'18 500'}
+    ${'no variant'}                     | ${{ variants: [] }}                                      | ${'N/A'}         | ${'N/A'}
+    ${'variants missing'}               | ${{ variants: undefined }}                               | ${'N/A'}         | ${'N/A'}
+    ${'own variant and price'}          | ${{ product_variant_id: 96, price: 2500 }}               | ${'2500 FCFA'}   | ${2500}
+    ${'own variant, no variants'}       | ${{ product_variant_id: 96, price: 2500, variants: [] }} | ${'2500 FCFA'}   | ${2500}
+    ${'a price without own variant'}    | ${{ price: 2500 }}                                       | ${'18500 FCFA'}  | ${18500}
+    ${'own variant, no price'}          | ${{ product_variant_id: 56 }}                            | ${'34000 FCFA'}  | ${34000}
+    ${'own variant as text, no price'}  | ${{ product_variant_id: '56' }}                          | ${'34000 FCFA'}  | ${34000}
+    ${'own variant unlisted, no price'} | ${{ product_variant_id: 99 }}                            | ${'N/A'}         | ${'N/A'}
   `('price: $case', ({ fields, home, popular }) => {
     expect(toHomeCard(buildProduct(fields)).price).toBe(home);
     expect(toPopularCard(buildProduct(fields)).price).toBe(popular);

@@ -3,6 +3,7 @@
 // slightly different ways from the same server rows.
 import type { Product, ProductVariant } from '../../api/types';
 import type { SampleProduct } from '../../data/sampleProducts';
+import { readId } from '../../store/cartNumbers';
 import { readNumber } from '../../utils/numberText';
 
 export type { Product, ProductVariant };
@@ -34,14 +35,19 @@ function firstVariant(product: Product): ProductVariant | undefined {
   return Array.isArray(product.variants) ? product.variants[0] : undefined;
 }
 
-/** The price of the row's own variant, when it names one and prices it. */
-function ownVariantPrice(product: Product): number | string | undefined {
-  if (product.product_variant_id == null) return undefined;
-  return product.price ?? undefined;
-}
+const sameId = (a: unknown, b: unknown) => readId(a) === readId(b);
 
+/**
+ * The price of the variant the product is added under: a row naming its own
+ * variant is priced by its `price`, else by that variant of its list; any
+ * other row by its first variant.
+ */
 function shownPrice(product: Product): number | string | undefined {
-  return ownVariantPrice(product) ?? firstVariant(product)?.price ?? undefined;
+  const own = product.product_variant_id;
+  if (own == null || own === '') return firstVariant(product)?.price ?? undefined;
+  if (product.price != null) return product.price;
+  const variants = Array.isArray(product.variants) ? product.variants : [];
+  return variants.find((variant) => sameId(variant?.id, own))?.price ?? undefined;
 }
 
 /** A card of the home tab's popular grid. */

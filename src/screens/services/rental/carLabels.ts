@@ -1,5 +1,6 @@
 // What the rental screens write for a car's fields.
 import type { Car } from '../../../api/types';
+import { availabilityText } from '../../../utils/availability';
 import { looselyEquals } from '../../../utils/looselyEquals';
 
 /** Brand and model, one blank between. */
@@ -7,10 +8,8 @@ export function carName(car: Pick<Car, 'brand' | 'model'> | null | undefined): s
   return `${car?.brand ?? ''} ${car?.model ?? ''}`;
 }
 
-/** `availability` 0 (loosely) is a car free to rent. */
-export function availabilityLabel(availability: unknown): string {
-  return looselyEquals(availability, 0) ? 'Disponible' : 'En Location';
-}
+/** The cards' reading, so a car's details never disagree with its card. */
+export const availabilityLabel = availabilityText;
 
 /** `clim` 0 (loosely) is air conditioning; anything else, absent included, none. */
 export function climLabel(clim: unknown): string {
