@@ -2,6 +2,7 @@
 // with the path "/products".
 import { apiClient, type ApiReply } from './apiClient';
 import { logError } from '../utils/log';
+import { withRecordRows } from './listAnswers';
 import { authHeader, withFailureLog } from './requestParts';
 import type { Category, SessionToken } from './types';
 
@@ -10,7 +11,7 @@ export function getCategories_q(token: SessionToken): Promise<ApiReply<Category[
     const response = await apiClient.get<ApiReply<Category[]>>('/categories', {
       headers: authHeader(token),
     });
-    return response.data;
+    return withRecordRows(response.data);
   });
 }
 
