@@ -1,12 +1,7 @@
 // The one HTTP client of the app. Its request hook adds the session token and
 // the access key to every request; its response hook logs every failure and
 // hands it on unchanged.
-import {
-  AxiosError,
-  create,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_ACCESS_KEY, API_ORIGIN } from '../app/settings';
 import { getStoredText, isValidToken, parseStored } from '../store/storage';
@@ -134,13 +129,7 @@ export function checkReadable(response: AxiosResponse): AxiosResponse | Promise<
   const body: unknown = response.data;
   if (typeof body === 'object' && body !== null) return response;
   return logFailure(
-    new AxiosError(
-      'unreadable answer',
-      UNREADABLE,
-      response.config,
-      response.request,
-      response,
-    ),
+    new AxiosError('unreadable answer', UNREADABLE, response.config, response.request, response),
   );
 }
 

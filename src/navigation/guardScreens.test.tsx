@@ -6,11 +6,9 @@ import { renderInStack } from '../screens/auth/stepTestStack';
 import { guardScreen } from './guardScreens';
 
 let breaks = true;
-let draws = 0;
 
 /** Draws a rental the way a bad row would reach it: as null. */
 function Fragile({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  draws += 1;
   const rental = (breaks ? null : { id: 5 }) as { id: number };
   return (
     <>
@@ -28,7 +26,6 @@ let errors: jest.SpyInstance;
 let lines: string[];
 beforeEach(() => {
   breaks = true;
-  draws = 0;
   lines = [];
   // React reports a caught error on the console; the boundary has it logged already.
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -48,9 +45,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
 
     breaks = false;
-    const before = draws;
     fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    expect(draws).toBeGreaterThan(before);
     expect(screen.getByText('Réservation 5')).toBeTruthy();
     expect(errors).toHaveBeenCalled();
   });

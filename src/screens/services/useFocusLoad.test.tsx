@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CButton } from '../../components/CButton';
 import { CText } from '../../components/CText';
@@ -12,17 +12,20 @@ let seen: string[];
 
 function Loader() {
   const [shown, setShown] = useState('rien');
-  handle = useFocusLoad(request, {
+  const load = useFocusLoad(request, {
     onAnswer: (answer) => {
       seen.push(answer);
       setShown(answer);
     },
     onFailure: () => setShown('échec'),
   });
+  useEffect(() => {
+    handle = load;
+  });
   return (
     <>
       <CText>{shown}</CText>
-      <CButton title="Réessayer" onPress={handle.reload} />
+      <CButton title="Réessayer" onPress={load.reload} />
     </>
   );
 }
