@@ -67,7 +67,8 @@ export class BodyReader {
       this.fail(key, `${key} doit être un texte`);
       return '';
     }
-    if (value.length > (options.max ?? 500)) this.fail(key, `${key} est trop long`);
+    const max = options.max ?? 500;
+    if (value.length > max) this.fail(key, `${key} dépasse ${max} caractères`);
     if (options.label !== undefined && value.trim() === '') this.blank.push(options.label);
     return value;
   }

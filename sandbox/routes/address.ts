@@ -7,6 +7,7 @@ import { requireSession, sessionUserId } from '../guards';
 import { ok, refuse } from '../reply';
 import { nextId } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault, type Body } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 type AddressFields = Omit<AddressRecord, 'id'>;
 
@@ -28,7 +29,7 @@ function city(read: BodyReader, body: Body): AddressRecord['city'] {
     read.check(typeof record.name === 'string', 'city', 'city.name doit être un texte');
     return { id: Number(record.id) || 0, name: String(record.name ?? '') };
   }
-  return read.text('city');
+  return read.text('city', { max: FieldLimits.city });
 }
 
 function isDefault(read: BodyReader, body: Body): number {
@@ -41,9 +42,9 @@ function isDefault(read: BodyReader, body: Body): number {
 /** The fields of an add or update body; a blank name, mobile or address is named back. */
 function readFields(read: BodyReader, body: Body): AddressFields {
   return {
-    name: read.text('name', { label: 'nom' }),
-    mobile: read.text('mobile', { label: 'téléphone' }),
-    address: read.text('address', { label: 'adresse' }),
+    name: read.text('name', { label: 'nom', max: FieldLimits.name }),
+    mobile: read.text('mobile', { label: 'téléphone', max: FieldLimits.mobile }),
+    address: read.text('address', { label: 'adresse', max: FieldLimits.address }),
     city: city(read, body),
     state: nullableText(read, body, 'state'),
     country: read.text('country'),

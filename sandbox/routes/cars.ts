@@ -9,6 +9,7 @@ import { isPaid, paymentOf } from '../payables';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** Longest booking the agency takes in one go. */
@@ -45,9 +46,12 @@ export function carRoutes(customer: FastifyInstance, ctx: SandboxContext): void 
     const read = new BodyReader(body);
     const carId = read.id('car_id');
     const customerId = read.id('customer_id');
-    const city = read.text('customer_city', { label: 'la ville' });
-    const name = read.text('customer_name', { label: 'le nom' });
-    const phone = read.text('customer_phone', { label: 'le numéro de téléphone' });
+    const city = read.text('customer_city', { label: 'la ville', max: FieldLimits.city });
+    const name = read.text('customer_name', { label: 'le nom', max: FieldLimits.name });
+    const phone = read.text('customer_phone', {
+      label: 'le numéro de téléphone',
+      max: FieldLimits.mobile,
+    });
     const start = read.day('rental_start_date');
     const end = read.day('rental_end_date');
     const total = read.number('total_price', { min: 1 });

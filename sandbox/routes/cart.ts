@@ -10,6 +10,7 @@ import { requireSession, sessionUserId } from '../guards';
 import { ok, refuse } from '../reply';
 import type { SandboxState } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 export const NOT_AVAILABLE_TEXT = "Ce produit n'est plus disponible.";
 export const OUT_OF_STOCK_TEXT = 'Ce produit est en rupture de stock.';
@@ -123,7 +124,7 @@ export function cartRoutes(customer: FastifyInstance, ctx: SandboxContext): void
     const body = asBody(request.body);
     if (body === undefined) return notAnObject(reply);
     const read = new BodyReader(body);
-    const code = read.text('promo_code');
+    const code = read.text('promo_code', { max: FieldLimits.promoCode });
     const total = read.number('total', { min: 0 });
     if (sentFault(reply, read)) return reply;
 

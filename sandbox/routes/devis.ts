@@ -9,6 +9,7 @@ import { accessUntil, isPaid } from '../payables';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 /** A record under `data`, or at the top level beside `status` for the bare form. */
 function recordAnswer(request: FastifyRequest, userId: number, record: Record<string, unknown>) {
@@ -65,7 +66,10 @@ export function devisRoutes(customer: FastifyInstance, ctx: SandboxContext): voi
     if (body === undefined) return notAnObject(reply);
     const read = new BodyReader(body);
     const area = read.text('area', { label: 'la ville du projet' });
-    const description = read.text('description_devis', { label: 'la description', max: 4000 });
+    const description = read.text('description_devis', {
+      label: 'la description',
+      max: FieldLimits.quoteDescription,
+    });
     const requestDate = read.dateTime('request_date');
     const typeHouse = read.oneOf('type_house', DEVIS_OPTIONS.type_house);
     const surface = read.oneOf('surface', DEVIS_OPTIONS.surface);

@@ -14,6 +14,7 @@ import { isPaid, transactionsOf } from '../payables';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 function garageAnswer(
   request: FastifyRequest,
@@ -53,11 +54,17 @@ export function garageRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
     const garageId = read.id('garage_id');
     const latitude = read.number('latitude', { min: -90, max: 90 });
     const longitude = read.number('longitude', { min: -180, max: 180 });
-    const city = read.text('city', { label: 'Ville' });
-    const district = read.text('district', { label: 'Quartier' });
-    const phone = read.text('phone_number', { label: 'N° Téléphone' });
-    const carModel = read.text('car_model', { label: 'Marque et modèle' });
-    const carIssue = read.text('car_issue', { label: 'Description de la panne', max: 2000 });
+    const city = read.text('city', { label: 'Ville', max: FieldLimits.city });
+    const district = read.text('district', { label: 'Quartier', max: FieldLimits.city });
+    const phone = read.text('phone_number', { label: 'N° Téléphone', max: FieldLimits.mobile });
+    const carModel = read.text('car_model', {
+      label: 'Marque et modèle',
+      max: FieldLimits.carModel,
+    });
+    const carIssue = read.text('car_issue', {
+      label: 'Description de la panne',
+      max: FieldLimits.longText,
+    });
     const garage = GARAGES.find((row) => row.id === garageId);
     read.check(!read.has('garage_id') || garage !== undefined, 'garage_id', 'Garage inconnu');
     if (sentFault(reply, read) || garage === undefined) return reply;

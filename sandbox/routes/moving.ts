@@ -15,6 +15,7 @@ import { isPaid, paymentOf } from '../payables';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 function vehicleAnswer(request: FastifyRequest, { images, ...truck }: MovingVehicleRecord) {
   if (images === undefined)
@@ -130,7 +131,7 @@ export function movingRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
       'equipements_supplementaires',
       'equipements_supplementaires doit être une liste de textes',
     );
-    const needs = read.text('besoins_particuliers', { max: 2000 });
+    const needs = read.text('besoins_particuliers', { max: FieldLimits.longText });
     const price = read.number('prix_total_estime', { min: 0 });
     if (trip.truck !== undefined) {
       read.check(

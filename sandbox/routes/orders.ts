@@ -13,6 +13,7 @@ import { requireSession, sessionUserId } from '../guards';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp, type SandboxState } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 /** The shipping options' fees: the only delivery charges the server knows. */
 export const DELIVERY_CHARGES: readonly number[] = [1000, 2500, 5000];
@@ -79,7 +80,7 @@ export function orderRoutes(customer: FastifyInstance, ctx: SandboxContext): voi
     const read = new BodyReader(body);
     const total = read.integer('total', { min: 0 });
     const deliveryCharge = read.integer('delivery_charge', { min: 0 });
-    const deliveryTime = read.text('delivery_time', { max: 100 });
+    const deliveryTime = read.text('delivery_time', { max: FieldLimits.deliveryTime });
     const finalTotal = read.integer('final_total', { min: 0 });
     read.oneOf('payment_method', ['fedapay']);
     const addressId = read.id('address_id');

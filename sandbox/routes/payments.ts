@@ -17,6 +17,7 @@ import { nationalNumber, REFUSED_START_MESSAGE, scenarioFor, stepAt } from '../p
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 /** Rows per page of the history: Kossi's fourteen fixture payments fill three pages. */
 export const HISTORY_PAGE_SIZE = 6;
@@ -62,7 +63,7 @@ export function paymentRoutes(customer: FastifyInstance, ctx: SandboxContext): v
     const type = read.oneOf('payable_type', PAYABLE_TYPES);
     const payableId = read.id('payable_id');
     read.oneOf('mode', ['direct']);
-    const phone = read.text('phone', { max: 30 });
+    const phone = read.text('phone', { max: FieldLimits.paymentPhone });
     const operatorId = read.oneOf(
       'operator_id',
       OPERATORS.map((operator) => operator.id),

@@ -13,6 +13,7 @@ import { setPassword } from '../passwords';
 import { ok, refuse } from '../reply';
 import { findUser } from '../state';
 import { parseDay } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -117,6 +118,11 @@ export async function profileRoutes(customer: FastifyInstance, ctx: SandboxConte
     const { type_login, name, gender, email, password, mobile, dateOfBirth } = fields;
     if (type_login !== user.type_login) errors.push('type_login ne correspond pas au compte');
     if (name === undefined) errors.push('name est obligatoire');
+    else if (name.length > FieldLimits.name)
+      errors.push(`name dépasse ${FieldLimits.name} caractères`);
+    if (email !== undefined && email.length > FieldLimits.email) {
+      errors.push(`email dépasse ${FieldLimits.email} caractères`);
+    }
     const genderForm = GENDERS.find((value) => value.toLowerCase() === gender?.toLowerCase());
     if (genderForm === undefined) errors.push('gender doit valoir Homme ou Femme');
     if (email !== undefined && !EMAIL.test(email)) errors.push("L'adresse e-mail est invalide");

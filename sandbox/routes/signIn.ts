@@ -18,6 +18,7 @@ import { requestOrigin } from '../guards';
 import { passwordOf, setPassword } from '../passwords';
 import { ok, refuse } from '../reply';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
+import { FieldLimits } from '../../src/api/fieldLimits';
 
 const MOBILE = /^\+\d{8,15}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -98,7 +99,7 @@ export function signInRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
     if (body === undefined) return notAnObject(reply);
     const read = new BodyReader(body);
     const mobile = readMobile(read);
-    const password = read.text('password', { max: 100 });
+    const password = read.text('password', { max: FieldLimits.password });
     if (sentFault(reply, read)) return reply;
     if (mobile === FAILING_MOBILE) return serverFailure(reply);
     const user = findByMobile(ctx, mobile);
@@ -161,7 +162,7 @@ export function signInRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
     if (body === undefined) return notAnObject(reply);
     const read = new BodyReader(body);
     const mobile = readMobile(read);
-    const password = read.text('password', { max: 100 });
+    const password = read.text('password', { max: FieldLimits.password });
     const idToken = read.text('firebase_idToken', { max: 4000 });
     if (sentFault(reply, read)) return reply;
     if (mobile === FAILING_MOBILE) return serverFailure(reply);

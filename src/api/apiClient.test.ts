@@ -7,6 +7,7 @@ import {
   addResponseHook,
   API_BASE_URL,
   apiClient,
+  FailureTexts,
   IMAGE_BASE_URL,
   removeResponseHook,
   setStateTokenReader,
@@ -163,6 +164,56 @@ describe('response hook', () => {
     removeResponseHook(handle);
     await expect(apiClient.get('/cart')).rejects.toBeDefined();
     expect(seen).toEqual([401]);
+  });
+});
+
+describe('unreadable answers and failure texts', () => {
+  beforeEach(() => mock.reset());
+
+  it.each`
+    body
+    ${'<html><body>Portail Wi-Fi</body></html>'}
+    ${''}
+    ${'{"status": 1, "data": ['}
+    ${'"a bare text"'}
+    ${'42'}
+  `('rejects the 2xx body $body as a failure that later hooks see', async ({ body }) => {
+    const seen: string[] = [];
+    const handle = addResponseHook(null, (error) => {
+      seen.push(error.message);
+      return Promise.reject(error);
+    });
+    mock.onGet('/rentals/5/payment').reply(200, body, { 'content-type': 'text/html' });
+    await expect(apiClient.get('/rentals/5/payment')).rejects.toThrow(FailureTexts.unreadable);
+    removeResponseHook(handle);
+    expect(seen).toEqual([FailureTexts.unreadable]);
+  });
+
+  it.each([
+    ['an object', { status: 1, data: { id: 5 } }],
+    ['a bare list', [{ id: 'moov_tg' }]],
+  ])('passes %s unchanged', async (_name, body) => {
+    mock.onGet('/payments/operators').reply(200, body);
+    await expect(apiClient.get('/payments/operators')).resolves.toMatchObject({ data: body });
+  });
+
+  it.each([
+    ['no connection', () => mock.onGet('/cart').networkError(), FailureTexts.offline],
+    ['a time-out', () => mock.onGet('/cart').timeout(), FailureTexts.timeout],
+    ['an aborted request', () => mock.onGet('/cart').abortRequest(), FailureTexts.timeout],
+    ['HTTP 500', () => mock.onGet('/cart').reply(500, '<h1>Oops</h1>'), FailureTexts.server],
+    ['HTTP 404', () => mock.onGet('/cart').reply(404, { status: 0 }), FailureTexts.refused],
+  ])('gives %s a French text and keeps the answer', async (_name, arrange, text) => {
+    arrange();
+    const failure = await apiClient.get('/cart').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: text });
+  });
+
+  it('keeps the body of a refused answer for the caller', async () => {
+    mock.onPost('/promo_code/validate').reply(422, { status: 0, message: 'Code trop long' });
+    await expect(apiClient.post('/promo_code/validate', {})).rejects.toMatchObject({
+      response: { status: 422, data: { message: 'Code trop long' } },
+    });
   });
 });
 

@@ -1,12 +1,7 @@
 // The one HTTP client of the app. Its request hook adds the session token and
 // the access key to every request; its response hook logs every failure and
 // hands it on unchanged.
-import {
-  create,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_ACCESS_KEY, API_ORIGIN } from '../app/settings';
 import { getStoredText, isValidToken, parseStored } from '../store/storage';
@@ -85,6 +80,28 @@ export async function attachCredentials(
   return config;
 }
 
+/** The client's own failures in the customer's words; screens may show an error's text. */
+export const FailureTexts = {
+  offline: 'Pas de connexion au serveur. Vérifiez votre connexion internet et réessayez.',
+  timeout: 'Le serveur met trop de temps à répondre. Veuillez réessayer.',
+  server: 'Le serveur rencontre un problème. Veuillez réessayer plus tard.',
+  refused: 'La demande a été refusée par le serveur.',
+  unreadable: 'La réponse du serveur est illisible. Veuillez réessayer.',
+} as const;
+
+const UNREADABLE = 'ERR_UNREADABLE_ANSWER';
+
+function failureText(error: AxiosError): string | undefined {
+  if (error.code === UNREADABLE) return FailureTexts.unreadable;
+  const status = error.response?.status;
+  if (typeof status === 'number') return status >= 500 ? FailureTexts.server : FailureTexts.refused;
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
+    return FailureTexts.timeout;
+  }
+  if (error.code === AxiosError.ERR_CANCELED) return undefined;
+  return FailureTexts.offline;
+}
+
 export function logFailure(error: AxiosError): Promise<never> {
   if (error.response) {
     debugLog('!!! API ERROR DEBUG !!!');
@@ -95,11 +112,29 @@ export function logFailure(error: AxiosError): Promise<never> {
   } else {
     debugLog('API Error Message:', error.message);
   }
+  // Only axios's own failures: a refused absolute address keeps its text.
+  if (error instanceof AxiosError) {
+    const text = failureText(error);
+    if (text !== undefined) error.message = text;
+  }
   return Promise.reject(error);
 }
 
+/**
+ * Every answer of the customer API is a JSON object (or a bare list). A 2xx
+ * body that is neither, such as a captive portal's HTML page that the JSON
+ * parser left as text, is a failure, not an answer.
+ */
+export function checkReadable(response: AxiosResponse): AxiosResponse | Promise<never> {
+  const body: unknown = response.data;
+  if (typeof body === 'object' && body !== null) return response;
+  return logFailure(
+    new AxiosError('unreadable answer', UNREADABLE, response.config, response.request, response),
+  );
+}
+
 apiClient.interceptors.request.use(attachCredentials);
-apiClient.interceptors.response.use((response) => response, logFailure);
+apiClient.interceptors.response.use(checkReadable, logFailure);
 
 export type ResponseHookHandle = number;
 

@@ -752,3 +752,44 @@ describe('ids in a path', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('list answers', () => {
+  const car = { id: 4, brand: 'Kia' };
+  const lists: [string, () => Promise<unknown>, (answer: any) => unknown][] = [
+    ['carList', () => carList('tok'), (answer) => answer.data],
+    ['getRentalsByCustomer', () => getRentalsByCustomer('tok'), (answer) => answer.data],
+    [
+      'getPopularProducts_q',
+      () =>
+        getPopularProducts_q(
+          '/products',
+          { sort: 'popular', limit: 10, latitude: 0, longitude: 0 },
+          'tok',
+        ),
+      (answer) => answer.data,
+    ],
+    ['getCategories_q', () => getCategories_q('tok'), (answer) => answer.data],
+    ['getPaymentHistory', () => getPaymentHistory('tok'), (answer) => answer.data.data],
+  ];
+
+  it.each(lists)('%s keeps only the rows that are records', async (name, call, rowsOf) => {
+    const rows = [null, car, 7, 'texte', [car], car];
+    const body =
+      name === 'getPaymentHistory'
+        ? { status: 1, data: { current_page: 1, last_page: 1, data: rows } }
+        : { status: 1, message: '', data: rows };
+    mock.onAny().reply(200, body);
+    expect(rowsOf(await call())).toEqual([car, car]);
+  });
+
+  it.each([
+    ['getRentalPayment', () => getRentalPayment('tok', 5)],
+    ['getPaymentHistory', () => getPaymentHistory('tok')],
+    ['getPaymentOperators', () => getPaymentOperators()],
+    ['carList', () => carList('tok')],
+    ['getRentalsByCustomer', () => getRentalsByCustomer('tok')],
+  ])('%s rejects a 2xx HTML page as a failed request', async (_name, call) => {
+    mock.onAny().reply(200, '<!doctype html><title>Portail Wi-Fi</title>');
+    await expect(call()).rejects.toThrow('La réponse du serveur est illisible');
+  });
+});

@@ -1,6 +1,7 @@
 // Mobile-money payments. The three payment-screen calls take no token: the
 // client's hook adds the signed-in user's.
 import { apiClient, type ApiReply } from './apiClient';
+import { isRecord, withRecordRows } from './listAnswers';
 import { authHeader, pathSegment, withFailureLog } from './requestParts';
 import type {
   PaymentHistoryFilters,
@@ -56,6 +57,8 @@ export function getPaymentHistory(
       params: paymentHistoryParams(filters),
       headers: authHeader(token),
     });
-    return response.data;
+    const answer = response.data;
+    // The rows are one level down, in the page.
+    return isRecord(answer) ? { ...answer, data: withRecordRows(answer.data) } : answer;
   });
 }

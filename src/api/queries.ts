@@ -7,6 +7,7 @@ import { appendPicturePart } from '../platform/formFile';
 import type { User } from '../store/types';
 import { debugLog, describeError, redact } from '../utils/log';
 import { apiClient, type ApiReply } from './apiClient';
+import { withRecordRows } from './listAnswers';
 import { authHeader, withFailureLog } from './requestParts';
 import type {
   Car,
@@ -177,7 +178,9 @@ export function getPopularProducts_q(
   body: ProductQuery,
   token: SessionToken,
 ): Promise<ApiReply<Product[]>> {
-  return withFailureLog('GET POPULAR PRODUCTS ERROR:', () => postJson(path, body, token));
+  return withFailureLog('GET POPULAR PRODUCTS ERROR:', () =>
+    postJson<ApiReply<Product[]>>(path, body, token),
+  ).then(withRecordRows);
 }
 
 export function setUserDetails_q(path: string, token: SessionToken): Promise<UserDetailsReply> {

@@ -1,5 +1,6 @@
 // Car rental: the car list, bookings and the payment of a booking.
 import { apiClient, type ApiReply } from './apiClient';
+import { withRecordRows } from './listAnswers';
 import { carList_q, getRentalById_q, getRentalsByCustomer_q, orderCar_q } from './queries';
 import { authHeader, pathSegment, withFailureLog } from './requestParts';
 import type {
@@ -12,7 +13,7 @@ import type {
 } from './types';
 
 export function carList(token: SessionToken): Promise<ApiReply<Car[]>> {
-  return carList_q('cars/car_list', token);
+  return carList_q('cars/car_list', token).then(withRecordRows);
 }
 
 export function orderCar(token: SessionToken, rental: Rental): Promise<ApiReply<RentalCreated>> {
@@ -20,7 +21,7 @@ export function orderCar(token: SessionToken, rental: Rental): Promise<ApiReply<
 }
 
 export function getRentalsByCustomer(token: SessionToken): Promise<ApiReply<Rental[]>> {
-  return getRentalsByCustomer_q('cars/getRentalsByCustomer', token);
+  return getRentalsByCustomer_q('cars/getRentalsByCustomer', token).then(withRecordRows);
 }
 
 export async function getRentalById(token: SessionToken, id: RecordId): Promise<ApiReply<Rental>> {

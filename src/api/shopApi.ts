@@ -2,6 +2,8 @@
 // with the path "/products".
 import { apiClient, type ApiReply } from './apiClient';
 import { logError } from '../utils/log';
+import { fieldFaultText } from './fieldFaults';
+import { withRecordRows } from './listAnswers';
 import { authHeader, withFailureLog } from './requestParts';
 import type { Category, SessionToken } from './types';
 
@@ -10,7 +12,7 @@ export function getCategories_q(token: SessionToken): Promise<ApiReply<Category[
     const response = await apiClient.get<ApiReply<Category[]>>('/categories', {
       headers: authHeader(token),
     });
-    return response.data;
+    return withRecordRows(response.data);
   });
 }
 
@@ -45,6 +47,9 @@ export async function validatePromoCode(
   } catch (error) {
     logError('VALIDATE PROMO CODE ERROR:', error);
     const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
-    return asPromoValidation(body) ?? failed;
+    const refusal = asPromoValidation(body);
+    // A refused field reads in French, without the field's key.
+    const text = fieldFaultText(error);
+    return refusal && text ? { ...refusal, message: text } : (refusal ?? failed);
   }
 }

@@ -10,6 +10,7 @@ import { styles } from '../theme/styles';
 import { CInput } from './CInput';
 import { touchAreaAround } from './touchArea';
 import { useSortAndFilterSheet } from './useSortAndFilterSheet';
+import { FieldLimits } from '../api/fieldLimits';
 
 type Props = {
   search?: string;
@@ -26,6 +27,7 @@ function SearchView({ search, onSearchInput }: Props) {
       <CInput
         placeHolder={strings.search}
         _value={search}
+        _maxLength={FieldLimits.search}
         keyBoardType="default"
         autoCapitalize="none"
         toGetTextFieldValue={onSearchInput}

@@ -40,9 +40,10 @@ import { HomeTab } from '../screens/shop/HomeTab';
 import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
 import { ProductDetail } from '../screens/shop/ProductDetail';
+import { guardScreens } from './guardScreens';
 import { placeholderScreens } from './placeholderScreens';
 
-export const screens = {
+export const screens = guardScreens({
   ...placeholderScreens,
   Splash,
   WelcomeScreen,
@@ -83,4 +84,4 @@ export const screens = {
   Completed,
   TrackOrder,
   Payment,
-};
+});

@@ -8,9 +8,10 @@ import { Splash } from '../screens/auth/Splash';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { onFirstDraw } from './onFirstDraw';
+import { guardScreens } from './guardScreens';
 import { placeholderScreens } from './placeholderScreens';
 
-export const screens = {
+export const screens = guardScreens({
   ...placeholderScreens,
   Splash,
   WelcomeScreen,
@@ -97,4 +98,4 @@ export const screens = {
     import('../screens/shop/orders/TrackOrder').then((m) => m.TrackOrder),
   ),
   Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
-};
+});

@@ -1,6 +1,7 @@
 // The address calls: each sends its request through the shared client and
 // changes the list only when the answer's `status` is the number 1. None rejects.
 import { apiClient, type ApiReply } from '../api/apiClient';
+import { recordRows } from '../api/listAnswers';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { ADD_ADDRESS, DELETE_ADDRESS, GET_ADDRESS, UPDATE_ADDRESS } from './actionTypes';
@@ -47,7 +48,7 @@ export const getAddress =
       apiClient.get<ApiReply<AddressItem[]>>('/address'),
     );
     if (!result.ok || !isNewest()) return undefined;
-    const list = Array.isArray(result.reply.data) ? result.reply.data : [];
+    const list = recordRows<AddressItem>(result.reply.data) ?? [];
     dispatch({ type: GET_ADDRESS, payload: list });
     return list;
   };

@@ -550,6 +550,19 @@ describe('validatePromoCode', () => {
       () => mock.onPost('/promo_code/validate').networkError(),
       { status: 0, message: PROMO_CHECK_FAILED_TEXT },
     ],
+    [
+      'a refused field, named by its key',
+      () =>
+        mock
+          .onPost('/promo_code/validate')
+          .reply(422, { status: 0, message: 'promo_code dépasse 50 caractères' }),
+      { status: 0, message: 'Le code promo dépasse 50 caractères' },
+    ],
+    [
+      'an unreadable answer',
+      () => mock.onPost('/promo_code/validate').reply(200, '<html>Wi-Fi</html>'),
+      { status: 0, message: PROMO_CHECK_FAILED_TEXT },
+    ],
   ])('%s', async (_case, arrange, expected) => {
     arrange();
     await expect(validatePromoCode('VIMO10', 45000)).resolves.toEqual(expected);

@@ -3,6 +3,7 @@
 import { isAxiosError } from 'axios';
 
 import { apiClient, type ApiReply } from '../api/apiClient';
+import { recordRows } from '../api/listAnswers';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { GET_ORDERS_FAILURE, GET_ORDERS_START, GET_ORDERS_SUCCESS } from './actionTypes';
@@ -35,7 +36,7 @@ export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (disp
     const { data } = await apiClient.get<ApiReply<Order[]>>('/orders');
     if (!isNewest()) return data;
     if (data.status === 1) {
-      dispatch({ type: GET_ORDERS_SUCCESS, payload: data.data });
+      dispatch({ type: GET_ORDERS_SUCCESS, payload: recordRows(data.data) ?? data.data });
     } else {
       dispatch({ type: GET_ORDERS_FAILURE, payload: data.message });
     }

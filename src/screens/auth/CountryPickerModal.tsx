@@ -13,6 +13,7 @@ import { commonColor } from '../../theme/colors';
 import { getHeight, moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { COUNTRIES, filterCountries, flagOf, foldText, type Country } from './countries';
+import { FieldLimits } from '../../api/fieldLimits';
 
 const ROW_HEIGHT = getHeight(52);
 
@@ -75,6 +76,7 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
           toGetTextFieldValue={setSearch}
           placeHolder="Rechercher un pays"
           autoCapitalize="none"
+          _maxLength={FieldLimits.search}
           inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
           insideLeftIcon={() => (
             <Ionicons name="search" size={moderateScale(18)} color={palette.grayScale5} />

@@ -32,6 +32,7 @@ import { fullNumber, PhoneField } from './PhoneField';
 import { readPhoneCheck } from './phoneCheck';
 import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
 import { useMountedRef } from '../../utils/useMountedRef';
+import { FieldLimits } from '../../api/fieldLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -142,6 +143,7 @@ export function Login({ navigation }: Props) {
           placeHolder={strings.password}
           keyBoardType="default"
           autoCapitalize="none"
+          _maxLength={FieldLimits.password}
           _isSecure={passwordHidden}
           _onFocus={() => setPasswordFocused(true)}
           _onBlur={() => setPasswordFocused(false)}

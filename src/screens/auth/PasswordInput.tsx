@@ -7,6 +7,7 @@ import { CInput } from '../../components/CInput';
 import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
 import { PasswordEye } from './PasswordEye';
+import { FieldLimits } from '../../api/fieldLimits';
 
 type Props = {
   value: string;
@@ -30,6 +31,7 @@ export function PasswordInput({ value, onChangeText, placeholder, errorText }: P
       placeHolder={placeholder}
       keyBoardType="default"
       autoCapitalize="none"
+      _maxLength={FieldLimits.password}
       _isSecure={hidden}
       _errorText={errorText}
       _onFocus={() => setFocused(true)}

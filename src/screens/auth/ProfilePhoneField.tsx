@@ -4,6 +4,7 @@
 // key, so the field keeps what the keypad could type.
 import { phoneKeypadText } from '../../utils/digits';
 import { PhoneInput, type PhoneFieldProps } from './PhoneField';
+import { FieldLimits } from '../../api/fieldLimits';
 
 export function ProfilePhoneField({ onChangeText, ...props }: PhoneFieldProps) {
   return (
@@ -11,6 +12,7 @@ export function ProfilePhoneField({ onChangeText, ...props }: PhoneFieldProps) {
       {...props}
       onChangeText={(text) => onChangeText(phoneKeypadText(text))}
       keyBoardType="phone-pad"
+      maxLength={FieldLimits.mobile}
     />
   );
 }

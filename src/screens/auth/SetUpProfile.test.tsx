@@ -368,6 +368,14 @@ describe('answers', () => {
     await save();
     expect(alerts).toEqual([CONNECTION_FAILED_TEXT]);
   });
+
+  it('a refused field: its message in French, without the field key, and no connection text', async () => {
+    answerDetails([200, { status: 1, message: '', user: afi }]);
+    answerSave([422, { status: 0, message: 'name dépasse 100 caractères', errors: ['x'] }]);
+    await open(afi);
+    await save();
+    expect(alerts).toEqual(['Le nom dépasse 100 caractères']);
+  });
 });
 
 describe('photo sheet', () => {

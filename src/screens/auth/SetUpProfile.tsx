@@ -44,6 +44,8 @@ import {
 } from './profileForm';
 import { useMountedRef } from '../../utils/useMountedRef';
 import { useBirthDatePicker } from './useBirthDatePicker';
+import { fieldFaultText } from '../../api/fieldFaults';
+import { FieldLimits } from '../../api/fieldLimits';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SetUpProfile'>;
 
@@ -184,10 +186,11 @@ export function SetUpProfile({ navigation, route }: Props) {
         refusalTimer.current = null;
         showSystemAlert(message || SAVE_REFUSED_TEXT);
       }, REFUSAL_ALERT_DELAY_MS);
-    } catch {
+    } catch (error) {
       if (!mounted.current) return;
       setBusy(false);
-      showSystemAlert(CONNECTION_FAILED_TEXT);
+      // A refused field (HTTP 422) is not a connection problem: say which.
+      showSystemAlert(fieldFaultText(error) ?? CONNECTION_FAILED_TEXT);
     } finally {
       saving.current = false;
     }
@@ -220,6 +223,7 @@ export function SetUpProfile({ navigation, route }: Props) {
           toGetTextFieldValue={onChangeName}
           placeHolder="Nom et prenoms"
           autoCapitalize="none"
+          _maxLength={FieldLimits.name}
           inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
         />
 

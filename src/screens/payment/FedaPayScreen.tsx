@@ -22,6 +22,7 @@ import { PaymentChip } from './PaymentChip';
 import { paymentSuccessOf } from './paymentSuccess';
 import { isSuccessStatus, paymentStatusInfo, resultMark } from './paymentStatus';
 import { usePaymentPolling } from './usePaymentPolling';
+import { FieldLimits } from '../../api/fieldLimits';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FedaPayScreen'>;
 type Navigation = Props['navigation'];
@@ -122,6 +123,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
           toGetTextFieldValue={(text) => setPhone(digitsOnly(text))}
           placeHolder="Ex: 97000000"
           keyBoardType="phone-pad"
+          _maxLength={FieldLimits.paymentPhone}
           accessibilityLabel="Numéro Mobile Money"
           inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
         />

@@ -204,7 +204,8 @@ describe('PaymentHistory', () => {
     await flush();
     expect(history).toHaveBeenCalledTimes(3);
     expect(screen.getByText("Impossible de charger l'historique.")).toBeTruthy();
-    expect(browserAlert).not.toHaveBeenCalled();
+    // A refused first page is told like a failed one.
+    expect(browserAlert.mock.calls).toEqual([[LOAD_FAILED_ALERT]]);
 
     history.mockResolvedValue(page([buildPayment()]));
     tap('Tous');
@@ -271,11 +272,11 @@ describe('PaymentHistory', () => {
 
   it.each([
     ['a failed request', () => history.mockRejectedValueOnce(new Error('Network Error')), true],
-    ['a refusal', () => history.mockResolvedValueOnce({ status: 0, message: 'Refusé' }), false],
+    ['a refusal', () => history.mockResolvedValueOnce({ status: 0, message: 'Refusé' }), true],
     [
       'an answer that is no page',
       () => history.mockResolvedValueOnce('<html>' as unknown as Reply),
-      false,
+      true,
     ],
     [
       'a page whose rows are no list',
@@ -285,23 +286,26 @@ describe('PaymentHistory', () => {
           message: '',
           data: { data: 'oops', current_page: 1, last_page: 1 },
         } as unknown as Reply),
-      false,
+      true,
     ],
-  ])('offers "Réessayer" after %s, never the empty view', async (_name, answerOnce, alerts) => {
-    answerOnce();
-    history.mockResolvedValueOnce(page([buildPayment({ payable_id: 7 })]));
-    renderHistory();
-    await flush();
-    expect(screen.getByText("Impossible de charger l'historique.")).toBeTruthy();
-    expect(screen.queryByText('Aucun paiement trouvé')).toBeNull();
-    expect(browserAlert.mock.calls).toEqual(alerts ? [[LOAD_FAILED_ALERT]] : []);
+  ])(
+    'alerts and offers "Réessayer" after %s, never the empty view',
+    async (_name, answerOnce, alerts) => {
+      answerOnce();
+      history.mockResolvedValueOnce(page([buildPayment({ payable_id: 7 })]));
+      renderHistory();
+      await flush();
+      expect(screen.getByText("Impossible de charger l'historique.")).toBeTruthy();
+      expect(screen.queryByText('Aucun paiement trouvé')).toBeNull();
+      expect(browserAlert.mock.calls).toEqual(alerts ? [[LOAD_FAILED_ALERT]] : []);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    expect(screen.getByTestId('history-loading')).toBeTruthy();
-    await flush();
-    expect(history).toHaveBeenLastCalledWith('tok-1', { page: 1 });
-    expect(rowTexts()).toEqual(['Location #7']);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      expect(screen.getByTestId('history-loading')).toBeTruthy();
+      await flush();
+      expect(history).toHaveBeenLastCalledWith('tok-1', { page: 1 });
+      expect(rowTexts()).toEqual(['Location #7']);
+    },
+  );
 
   it.each(['light', 'dark'] as const)(
     'draws readable chips and spinner (%s palette)',

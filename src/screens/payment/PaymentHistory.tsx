@@ -1,10 +1,10 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PaymentTransaction } from '../../api/types';
-import { CButton } from '../../components/CButton';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useAppSelector, usePalette } from '../../store/hooks';
 import { accentColor } from '../../theme/colors';
 import { styles } from '../../theme/styles';
@@ -24,17 +24,11 @@ export function PaymentHistory() {
     usePaymentHistory(token);
 
   const empty = failed ? (
-    <View style={[styles.flexCenter, styles.ph20]} testID="history-failed">
-      <CText type="r16" align="center" color={palette.textColor}>
-        {"Impossible de charger l'historique."}
-      </CText>
-      <CButton
-        title="Réessayer"
-        type="S16"
-        onPress={retry}
-        containerStyle={[styles.mt20, styles.ph30]}
-      />
-    </View>
+    <LoadFailure
+      message="Impossible de charger l'historique."
+      onRetry={retry}
+      testID="history-failed"
+    />
   ) : (
     <View style={styles.flexCenter}>
       <CText type="b30">🧾</CText>

@@ -1,7 +1,8 @@
 // Loads the payment history page by page for the chosen service. Each
 // first-page load replaces any load before it: answers of a replaced load
 // (another chip, a new focus, the screen gone) are dropped unseen. A first
-// page that brings no readable page is a failure, never an empty history.
+// page that brings no readable page is a failure, never an empty history, and
+// is told like a failed request.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -47,6 +48,11 @@ export function usePaymentHistory(token: SessionToken) {
     [],
   );
 
+  const failFirstPage = useCallback(() => {
+    setFailed(true);
+    showSystemAlert(LOAD_FAILED, 'Erreur');
+  }, []);
+
   const load = useCallback(
     (page: number, payableType: string | null, append: boolean) => {
       if (!append) generationRef.current += 1;
@@ -66,7 +72,7 @@ export function usePaymentHistory(token: SessionToken) {
             if (!isCurrent()) return;
             const list = pageRows(answer);
             if (list === null || !answer.data) {
-              if (!append) setFailed(true);
+              if (!append) failFirstPage();
               return;
             }
             const page = answer.data;
@@ -76,8 +82,8 @@ export function usePaymentHistory(token: SessionToken) {
           },
           () => {
             if (!isCurrent()) return;
-            if (!append) setFailed(true);
-            showSystemAlert(LOAD_FAILED, 'Erreur');
+            if (append) showSystemAlert(LOAD_FAILED, 'Erreur');
+            else failFirstPage();
           },
         )
         .finally(() => {
@@ -87,7 +93,7 @@ export function usePaymentHistory(token: SessionToken) {
           setLoadingNext(false);
         });
     },
-    [token],
+    [token, failFirstPage],
   );
 
   useFocusEffect(

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getPopularProducts_q } from '../../api/queries';
+import { LoadFailure } from '../../components/LoadFailure';
 import { usePalette } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { styles } from '../../theme/styles';
@@ -24,6 +25,9 @@ function HomeProductView() {
   const store = useStore<RootState>();
   const [cards, setCards] = useState<ProductCard[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "Réessayer"; nothing else loads the grid again.
+  const [attempt, setAttempt] = useState(0);
   const renderItem = useProductCell();
 
   // Once per mount: a later sign-in or palette change does not reload the grid.
@@ -31,10 +35,13 @@ function HomeProductView() {
     let active = true;
     getPopularProducts_q('/products', HOME_PRODUCTS_QUERY, store.getState().auth.token)
       .then((reply) => {
-        if (active && Array.isArray(reply?.data)) setCards(reply.data.map(toHomeCard));
+        if (!active) return;
+        if (Array.isArray(reply?.data)) setCards(reply.data.map(toHomeCard));
+        else setFailed(true);
       })
       .catch(() => {
-        // Logged by the call layer; the grid stays empty.
+        // Logged by the call layer.
+        if (active) setFailed(true);
       })
       .finally(() => {
         if (active) setLoading(false);
@@ -42,7 +49,13 @@ function HomeProductView() {
     return () => {
       active = false;
     };
-  }, [store]);
+  }, [store, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   if (loading) {
     return (
@@ -54,6 +67,7 @@ function HomeProductView() {
       />
     );
   }
+  if (failed) return <LoadFailure message="Impossible de charger les produits." onRetry={retry} />;
   return (
     <FlatList
       data={cards}

@@ -205,11 +205,19 @@ describe('popular grid', () => {
     case           | answer
     ${'a failure'} | ${() => mock.onPost('/products').networkError()}
     ${'no data'}   | ${() => mock.onPost('/products').reply(200, { status: 0 })}
-  `('after $case the grid is empty, without spinner or text', async ({ answer }) => {
+    ${'HTML'}      | ${() => mock.onPost('/products').reply(200, '<html>Wi-Fi</html>')}
+  `('after $case the grid says so, and "Réessayer" brings the products', async ({ answer }) => {
     answer();
     await openHome();
     expect(screen.queryByTestId('home-products-loading')).toBeNull();
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+    expect(screen.getByText('Impossible de charger les produits.')).toBeTruthy();
+
+    mock.onPost('/products').reply(200, { status: 1, data: [buildProduct(5), null] });
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await settle();
+    expect(screen.queryByText('Impossible de charger les produits.')).toBeNull();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(1);
   });
 });
 

@@ -134,6 +134,27 @@ describe('MostPopular', () => {
     expect(screen.queryByTestId('most-popular-loading')).toBeNull();
   });
 
+  it.each`
+    case           | answer
+    ${'a failure'} | ${'fail'}
+    ${'no data'}   | ${[200, { status: 0 }]}
+    ${'HTML'}      | ${[200, '<html>Wi-Fi</html>']}
+  `(
+    'a first load that gets $case says so under the chips; "Réessayer" brings the cards',
+    async ({ answer }) => {
+      productsBy({ all: answer });
+      await open();
+      expect(screen.getByText('Impossible de charger les produits.')).toBeTruthy();
+      expect(chipNames()).toEqual(['Tout', 'Maison', 'Auto et moto']);
+
+      productsBy({ all: [200, { status: 1, data: [buildProduct(1), 'oops', buildProduct(2)] }] });
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await settle();
+      expect(screen.queryByText('Impossible de charger les produits.')).toBeNull();
+      expect(cardNames()).toEqual(['Produit 1', 'Produit 2']);
+    },
+  );
+
   it('a failed categories request keeps "Tout" alone and still loads its products', async () => {
     mock.onGet('/categories').networkError();
     productsBy({ all: [200, { status: 1, data: [buildProduct(1)] }] });

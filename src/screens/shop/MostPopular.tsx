@@ -10,6 +10,7 @@ import { getPopularProducts_q } from '../../api/queries';
 import type { ProductQuery } from '../../api/types';
 import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
+import { LoadFailure } from '../../components/LoadFailure';
 import { HeaderSearchButton } from '../../components/TabHeaderIcons';
 import {
   MostPopularCategory,
@@ -45,6 +46,9 @@ export function MostPopular({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const [chips, setChips] = useState<ChipRecord[]>([ALL_CHIP]);
   const [selected, setSelected] = useState<ChipRecord>(ALL_CHIP);
+  // Set only while no grid was ever shown: a later failure keeps the cards.
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
   // Each load takes a number; an answer whose number is not the newest is
   // dropped, and none is drawn once the screen has gone (-1).
   const latestLoad = useRef(0);
@@ -56,9 +60,16 @@ export function MostPopular({ navigation }: Props) {
       // No token is passed: the client sends the stored one, if any.
       const reply = await getPopularProducts_q('/products', popularQuery(chip), null);
       if (load !== latestLoad.current) return;
-      setCards(Array.isArray(reply?.data) ? reply.data.map(toPopularCard) : []);
+      if (Array.isArray(reply?.data) || shown.current) {
+        setCards(Array.isArray(reply?.data) ? reply.data.map(toPopularCard) : []);
+        shown.current = true;
+        setFailed(false);
+      } else {
+        setFailed(true);
+      }
     } catch {
       // Logged by the call layer; the cards shown stay.
+      if (load === latestLoad.current) setFailed(!shown.current);
     }
     if (load === latestLoad.current) setLoading(false);
   }, []);
@@ -93,6 +104,8 @@ export function MostPopular({ navigation }: Props) {
     [loadProducts],
   );
 
+  const retry = useCallback(() => onPressChip(selected), [onPressChip, selected]);
+
   return (
     <CSafeAreaView testID="most-popular">
       <CHeader
@@ -114,6 +127,11 @@ export function MostPopular({ navigation }: Props) {
           numColumns={2}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.ph20, styles.pb20]}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailure message="Impossible de charger les produits." onRetry={retry} />
+            ) : null
+          }
           ListHeaderComponent={
             <MostPopularCategory
               chipsData={chips}

@@ -203,7 +203,8 @@ describe('payment method screen', () => {
       'Adresse inconnue',
     ],
     ['a server failure', 500, '', 'Error network or server'],
-    ['an unreadable answer', 200, null, 'Une erreur est survenue. Veuillez réessayer.'],
+    // The client fails a body that is no JSON record, as it fails no answer.
+    ['an unreadable answer', 200, null, 'Error network or server'],
   ])('shows %s and stays, ready for another press', async (_name, code, answer, message) => {
     mock.onPost('/place_order').replyOnce(code, answer);
     mock.onPost('/place_order').reply(200, placed);

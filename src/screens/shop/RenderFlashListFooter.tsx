@@ -13,6 +13,7 @@ import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { FocusInput } from './address/FocusInput';
+import { FieldLimits } from '../../api/fieldLimits';
 
 export const PROMO_CHECK_LABEL = 'Vérifier le code promo';
 const DISCOUNT_GREEN = '#27ae60';
@@ -101,6 +102,7 @@ function FooterView({
           <FocusInput
             placeHolder={strings.enterPromoCode}
             autoCapitalize="none"
+            _maxLength={FieldLimits.promoCode}
             _value={promoText}
             toGetTextFieldValue={onChangePromo}
           />

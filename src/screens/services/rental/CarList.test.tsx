@@ -96,13 +96,23 @@ describe('car list', () => {
     expect(screen.getAllByTestId('product-card')).toHaveLength(3);
   });
 
-  it('a first load that fails leaves the area blank', async () => {
-    api.carList.mockRejectedValue(new Error('Network Error'));
+  it.each`
+    why            | outcome
+    ${'a failure'} | ${() => Promise.reject(new Error('Network Error'))}
+    ${'no data'}   | ${() => Promise.resolve({ status: 0, message: 'Erreur' })}
+  `('a first load that gets $why says so, and "Réessayer" brings the cars', async ({ outcome }) => {
+    api.carList.mockImplementationOnce(outcome).mockResolvedValueOnce(listed(three));
     renderList();
     await flush();
     expect(screen.queryByTestId('cars-loading')).toBeNull();
+    expect(screen.getByText('Impossible de charger les voitures.')).toBeTruthy();
     expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
-    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByTestId('cars-loading')).toBeTruthy();
+    await flush();
+    expect(screen.queryByText('Impossible de charger les voitures.')).toBeNull();
+    expect(gridRows()).toEqual([['Toyota Corolla', 'Hyundai Tucson'], ['Kia Picanto']]);
   });
 
   it('drops the answer of a load a newer one replaced', async () => {

@@ -1,6 +1,6 @@
 // The rental cars the server offers, two to a row, loaded each time the
 // screen comes into view.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import type { Car } from '../../../api/types';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { ProductShortDetail } from '../../../components/ProductShortDetail';
 import { touchArea } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
@@ -34,17 +35,24 @@ export function CarList({ navigation }: Props) {
   const [cars, setCars] = useState<Car[]>([]);
   const [loading, setLoading] = useState(false);
   const [empty, setEmpty] = useState(false);
+  // Set only while no list was ever shown: a later failure keeps the cars.
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
+  const failFirst = () => setFailed(!shown.current);
 
   const request = useCallback(() => carList(token), [token]);
-  useFocusLoad(request, {
+  const { reload } = useFocusLoad(request, {
     onStart: () => setLoading(true),
-    // No data leaves the screen as it is; a failure too, and nothing is said.
+    // No data leaves the screen as it is.
     onAnswer: (answer) => {
-      if (!answer?.data) return;
+      if (!answer?.data) return failFirst();
       const list = Array.isArray(answer.data) ? answer.data : [];
+      shown.current = true;
+      setFailed(false);
       setCars(list);
       setEmpty(list.length === 0);
     },
+    onFailure: failFirst,
     onSettled: () => setLoading(false),
   });
 
@@ -67,6 +75,8 @@ export function CarList({ navigation }: Props) {
         </View>
       );
     }
+    if (failed)
+      return <LoadFailure message="Impossible de charger les voitures." onRetry={reload} />;
     if (empty) {
       return (
         <View style={[styles.flexCenter, styles.ph20]}>

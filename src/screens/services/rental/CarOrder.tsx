@@ -35,6 +35,7 @@ import {
 } from './rentalBooking';
 import { slashDayText, startOfDay } from './rentalDates';
 import { RentalRangePicker } from './RentalRangePicker';
+import { FieldLimits } from '../../../api/fieldLimits';
 
 const successPicture = require('../../../assets/images/success.png');
 
@@ -43,6 +44,11 @@ const SEND_FAILED =
 
 type Props = HomeStackScreenProps<'CarOrder'>;
 type Field = 'name' | 'phone' | 'city';
+const FIELD_LENGTH: Record<Field, number> = {
+  name: FieldLimits.name,
+  phone: FieldLimits.mobile,
+  city: FieldLimits.city,
+};
 type Refusal = Extract<BookingOutcome, { kind: 'refused' }>;
 
 export function CarOrder({ navigation, route }: Props) {
@@ -161,6 +167,7 @@ export function CarOrder({ navigation, route }: Props) {
             _value={form[field]}
             toGetTextFieldValue={setField(field)}
             keyBoardType={phone ? 'phone-pad' : 'default'}
+            _maxLength={FIELD_LENGTH[field]}
             autoCapitalize="none"
             _onFocus={() => setFocused(field)}
             _onBlur={() => setFocused((now) => (now === field ? null : now))}

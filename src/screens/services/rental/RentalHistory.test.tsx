@@ -86,4 +86,33 @@ describe('rental history', () => {
     expect(api.getRentalsByCustomer).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId('rental-card')).toHaveLength(1);
   });
+
+  it.each`
+    why            | outcome
+    ${'a failure'} | ${() => Promise.reject(new Error('Network Error'))}
+    ${'no data'}   | ${() => Promise.resolve({ status: 0, message: 'Erreur' })}
+  `(
+    'a first load that gets $why says so, and "Réessayer" brings the rentals',
+    async ({ outcome }) => {
+      api.getRentalsByCustomer
+        .mockImplementationOnce(outcome)
+        .mockResolvedValueOnce({ status: 1, message: '', data: [buildRental()] });
+      renderHistory();
+      await flush();
+      expect(screen.getByText('Impossible de charger vos réservations.')).toBeTruthy();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await flush();
+      expect(screen.queryByText('Impossible de charger vos réservations.')).toBeNull();
+      expect(screen.getAllByTestId('rental-card')).toHaveLength(1);
+    },
+  );
+
+  it('an empty answer is no failure', async () => {
+    api.getRentalsByCustomer.mockResolvedValue({ status: 1, message: '', data: [] });
+    renderHistory();
+    await flush();
+    expect(screen.queryByText('Impossible de charger vos réservations.')).toBeNull();
+    expect(screen.queryAllByTestId('rental-card')).toHaveLength(0);
+  });
 });

@@ -1,11 +1,12 @@
 // The customer's rentals, loaded each time the screen comes into view.
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { getRentalsByCustomer } from '../../../api/rentalApi';
 import type { Rental } from '../../../api/types';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { useAppSelector } from '../../../store/hooks';
 import { styles } from '../../../theme/styles';
 import { useFocusLoad } from '../useFocusLoad';
@@ -17,25 +18,37 @@ const byPosition = (_item: unknown, index: number) => String(index);
 export function RentalHistory() {
   const token = useAppSelector((state) => state.auth.token);
   const [rentals, setRentals] = useState<Partial<Rental>[]>([]);
+  // Set only while no list was ever shown: a later failure keeps the rentals.
+  const [failed, setFailed] = useState(false);
+  const shown = useRef(false);
+  const failFirst = () => setFailed(!shown.current);
 
   const request = useCallback(() => getRentalsByCustomer(token), [token]);
-  useFocusLoad(request, {
-    // No answer, no list: the one shown stays, and nothing is said.
+  const { reload } = useFocusLoad(request, {
+    // No answer, no list: the one shown stays.
     onAnswer: (answer) => {
-      if (Array.isArray(answer?.data)) setRentals(answer.data);
+      if (!Array.isArray(answer?.data)) return failFirst();
+      shown.current = true;
+      setFailed(false);
+      setRentals(answer.data);
     },
+    onFailure: failFirst,
   });
 
   return (
     <CSafeAreaView>
       <CHeader title="Mes réservations" />
-      <FlatList
-        data={rentals}
-        renderItem={renderRental}
-        keyExtractor={byPosition}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10]}
-      />
+      {failed ? (
+        <LoadFailure message="Impossible de charger vos réservations." onRetry={reload} />
+      ) : (
+        <FlatList
+          data={rentals}
+          renderItem={renderRental}
+          keyExtractor={byPosition}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10]}
+        />
+      )}
     </CSafeAreaView>
   );
 }

@@ -3,6 +3,7 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
+import { FieldLimits } from '../../../api/fieldLimits';
 import { reverseGeocode, type GeocodeOutcome } from '../../../api/geocoding';
 import { settle } from '../../auth/authTestUtils';
 import { renderInStack, StandIn } from '../../auth/stepTestStack';
@@ -84,6 +85,12 @@ describe('AddAddress', () => {
       ['Erreur', 'Veuillez remplir le nom et le téléphone et sélectionner une adresse.'],
     ]);
     expect(server.history.post).toHaveLength(0);
+  });
+
+  it('stops each field at the length the server takes', async () => {
+    await openForm();
+    expect(screen.getByLabelText('Nom complet').props.maxLength).toBe(FieldLimits.name);
+    expect(screen.getByLabelText('Téléphone').props.maxLength).toBe(FieldLimits.mobile);
   });
 
   it('sends the body in order, waits for the answer, then goes back', async () => {

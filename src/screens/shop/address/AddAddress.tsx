@@ -23,6 +23,7 @@ import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { FocusInput } from './FocusInput';
+import { FieldLimits } from '../../../api/fieldLimits';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'AddAddress'>;
 
@@ -106,6 +107,7 @@ export function AddAddress({ navigation }: Props) {
         <FocusInput
           label="Nom complet"
           placeHolder="Ex: Ama Koffi"
+          _maxLength={FieldLimits.name}
           _value={name}
           toGetTextFieldValue={setName}
         />
@@ -113,6 +115,7 @@ export function AddAddress({ navigation }: Props) {
           label="Téléphone"
           placeHolder="Ex: +229..."
           keyBoardType="phone-pad"
+          _maxLength={FieldLimits.mobile}
           _value={mobile}
           toGetTextFieldValue={setMobile}
         />

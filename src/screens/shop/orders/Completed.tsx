@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { styles } from '../../../theme/styles';
 import { LeaveReview } from './LeaveReview';
 import { orderRows, type OrderRow } from './orderRow';
+import { OrdersLoadFailure, useOrdersLoadFailed } from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
@@ -17,6 +18,7 @@ const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
 export function Completed() {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'completed'), [orders]);
+  const failed = useOrdersLoadFailed();
   const sheet = useRef<SheetHandle>(null);
   const [reviewed, setReviewed] = useState<OrderRow | null>(null);
 
@@ -27,7 +29,9 @@ export function Completed() {
 
   return (
     <>
-      {rows.length === 0 ? (
+      {failed ? (
+        <OrdersLoadFailure />
+      ) : rows.length === 0 ? (
         <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.completedNullDesc} />
       ) : (
         <FlatList

@@ -17,6 +17,7 @@ import { styles } from '../../../theme/styles';
 import type { OrderRow } from './orderRow';
 import { ProductOrderComponent } from './ProductOrderComponent';
 import { Rating } from './Rating';
+import { FieldLimits } from '../../../api/fieldLimits';
 
 type Props = {
   SheetRef: RefObject<SheetHandle | null>;
@@ -57,6 +58,7 @@ export function LeaveReview({ SheetRef, item }: Props) {
           toGetTextFieldValue={setReview}
           placeHolder={strings.writeReview}
           autoCapitalize="none"
+          _maxLength={FieldLimits.review}
           accessibilityLabel={strings.writeReview}
           _onFocus={() => setFocused(true)}
           _onBlur={() => setFocused(false)}

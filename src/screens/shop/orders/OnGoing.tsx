@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getOrders } from '../../../store/orderActions';
 import { styles } from '../../../theme/styles';
 import { orderRows, type OrderRow } from './orderRow';
+import { OrdersLoadFailure, useOrdersLoadFailed } from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
@@ -18,6 +19,8 @@ const renderRow = ({ item }: { item: OrderRow }) => <ProductOrderComponent item=
 export function OnGoingList() {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'ongoing'), [orders]);
+  const failed = useOrdersLoadFailed();
+  if (failed) return <OrdersLoadFailure />;
   if (rows.length === 0) {
     return (
       <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.onGoingNullDesc} />

@@ -66,6 +66,32 @@ describe('orders tab', () => {
     expect(screen.getByText("Vous n'avez pas encore de commande terminée")).toBeTruthy();
   });
 
+  it.each`
+    case           | answer
+    ${'HTTP 500'}  | ${() => mock.onGet('/orders').replyOnce(500)}
+    ${'no answer'} | ${() => mock.onGet('/orders').networkErrorOnce()}
+    ${'HTML'}      | ${() => mock.onGet('/orders').replyOnce(200, '<html>Wi-Fi</html>')}
+    ${'a refusal'} | ${() => mock.onGet('/orders').replyOnce(200, { status: 0, message: 'Non' })}
+  `(
+    'a first load that gets $case says so on both pages; "Réessayer" brings the orders',
+    async ({ answer }) => {
+      mock.reset();
+      answer();
+      mock.onGet('/orders').reply(200, { status: 1, message: '', data: [null, ...listed] });
+      await openTab();
+      const failure = 'Impossible de charger vos commandes.';
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.queryByText("Vous n'avez pas encore de commande")).toBeNull();
+      await act(() => fireEvent.press(screen.getByRole('tab', { name: 'Terminé' })));
+      expect(screen.getAllByText(failure).length).toBeGreaterThan(0);
+
+      await act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Réessayer' })[0]!));
+      await settle();
+      expect(screen.queryByText(failure)).toBeNull();
+      expect(screen.getByText('Commande #16')).toBeTruthy();
+    },
+  );
+
   it('opens the tracking of an ongoing order with its row', async () => {
     const view = await openTab();
     const [first] = screen.getAllByRole('button', { name: 'Suivre la commande' });
