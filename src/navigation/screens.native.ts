@@ -40,6 +40,16 @@ import { HomeTab } from '../screens/shop/HomeTab';
 import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
 import { ProductDetail } from '../screens/shop/ProductDetail';
+import { MyWishlist } from '../screens/shop/catalogue/MyWishlist';
+import { SpecialOffers } from '../screens/shop/catalogue/SpecialOffers';
+import { ProductCategory } from '../screens/shop/catalogue/ProductCategory';
+import { Search } from '../screens/shop/catalogue/Search';
+import { Reviews } from '../screens/shop/catalogue/Reviews';
+import { AddNewCard } from '../screens/profile/card/AddNewCard';
+import { EReceipt } from '../screens/profile/wallet/EReceipt';
+import { TopUpEWallet } from '../screens/profile/wallet/TopUpEWallet';
+import { TransactionHistory } from '../screens/profile/wallet/TransactionHistory';
+import { WalletTab } from '../screens/profile/wallet/WalletTab';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
@@ -83,4 +93,14 @@ export const screens = {
   Completed,
   TrackOrder,
   Payment,
+  MyWishlist,
+  SpecialOffers,
+  ProductCategory,
+  Search,
+  Reviews,
+  AddNewCard,
+  EReceipt,
+  TopUpEWallet,
+  TransactionHistory,
+  WalletTab,
 };
