@@ -34,6 +34,8 @@ export function Reviews({ navigation }: Props) {
         renderItem={renderReview}
         keyExtractor={(review) => String(review.id)}
         showsVerticalScrollIndicator={false}
+        // Eleven short rows: all drawn at once.
+        initialNumToRender={reviewsData.length}
         contentContainerStyle={[styles.ph20, styles.pb20]}
         ListHeaderComponent={
           <View style={local.head}>

@@ -20,9 +20,10 @@ export function Search() {
 
   // Each change restarts the wait; leaving the screen stops it.
   useEffect(() => {
+    if (text === settled) return undefined;
     const timer = setTimeout(() => setSettled(text), SEARCH_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, settled]);
 
   const shown = useMemo(() => matchingSamples(homeProductData, settled), [settled]);
 
