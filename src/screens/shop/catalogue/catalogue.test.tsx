@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
+import type { ComponentType } from 'react';
 import { Image } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
@@ -110,17 +111,14 @@ describe('Search', () => {
 });
 
 describe('sample products and the detail', () => {
-  it.each([
-    ['the wish list', { MyWishlist }],
-    ['the search', { Search }],
-    [
-      'a category',
-      { ProductCategory },
-      { ProductCategory: { item: { title: 'Sacs', data: homeProductData } } },
-    ],
-  ] as const)(
+  const category = { ProductCategory: { item: { title: 'Sacs', data: homeProductData } } };
+  it.each<[string, Record<string, ComponentType<any>>, Record<string, object>]>([
+    ['the wish list', { MyWishlist }, {}],
+    ['the search', { Search }, {}],
+    ['a category', { ProductCategory }, category],
+  ])(
     'a card of %s opens the detail as a sample, which never reaches the cart',
-    async (_case, screens, initialParams = {}) => {
+    async (_case, screens, initialParams) => {
       renderInStack(
         {
           ...screens,
