@@ -91,6 +91,7 @@ export function AddNewCard({ navigation }: Props) {
               _value={expiry}
               _editable={false}
               _maxLength={10}
+              inputBoxStyle={local.narrowField}
               rightAccessory={() => (
                 <Pressable
                   onPress={() => setPickerFrom(new Date())}
@@ -117,6 +118,7 @@ export function AddNewCard({ navigation }: Props) {
               autoCapitalize="none"
               _maxLength={3}
               _errorText={cvv.message}
+              inputBoxStyle={local.narrowField}
             />
           </View>
         </View>
@@ -148,5 +150,7 @@ const local = StyleSheet.create({
   form: { paddingHorizontal: moderateScale(20) },
   card: { width: moderateScale(360), height: moderateScale(225) },
   half: { width: moderateScale(150) },
+  // A browser's text field keeps its own width unless told it may shrink.
+  narrowField: { minWidth: 0 },
   calendarTouch: touchAreaAround(moderateScale(26)),
 });

@@ -7,11 +7,14 @@ import { imageAssets } from '../../../assets/imageAssets';
 import { CText } from '../../../components/CText';
 import { LikeButton } from '../../../components/LikeButton';
 import { HeaderMenuIcon } from '../../../components/TabHeaderIcons';
+import { touchGrowth } from '../../../components/touchArea';
 import type { ProductReview } from '../../../data/sampleProducts';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+
+const HEART = 20;
 
 function ReviewUserView({ item }: { item: ProductReview }) {
   const palette = usePalette();
@@ -47,8 +50,8 @@ function ReviewUserView({ item }: { item: ProductReview }) {
         {item.review}
       </CText>
       <View style={styles.rowStart}>
-        <LikeButton size={20} color={palette.textColor} />
-        <CText type="m14" style={[styles.ml5, styles.mr20]} testID="review-likes">
+        <LikeButton size={HEART} color={palette.textColor} />
+        <CText type="m14" style={[local.count, styles.mr20]} testID="review-likes">
           {item.like}
         </CText>
         <CText type="r14" color={dark ? palette.grayScale3 : palette.grayScale7}>
@@ -74,5 +77,7 @@ const local = StyleSheet.create({
     paddingVertical: moderateScale(4),
     marginRight: moderateScale(10),
   },
+  // The count stands past the heart's touch box, not just past its drawing.
+  count: { marginLeft: touchGrowth(moderateScale(HEART)) + moderateScale(5) },
   star: { width: moderateScale(12), height: moderateScale(12), marginRight: moderateScale(5) },
 });
