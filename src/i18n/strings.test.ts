@@ -15,18 +15,15 @@ const ABSENT_KEYS = [
   'cancelled',
   'returned',
   'tracker',
-  'validName',
-  'validCardNumber',
-  'validCvv',
   'noResultFound',
 ];
 
 const ZWSP = '\u200B';
 
 describe('strings table', () => {
-  it('holds 266 non-empty texts, none under an absent key', () => {
+  it('holds 269 non-empty texts, none under an absent key', () => {
     const entries = Object.entries(strings);
-    expect(entries).toHaveLength(266);
+    expect(entries).toHaveLength(269);
     expect(entries.filter(([, text]) => text.trim() === '')).toEqual([]);
     expect(ABSENT_KEYS.filter((key) => key in strings)).toEqual([]);
   });

@@ -3,12 +3,7 @@
 import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
-  MyWishlist: comingSoon('MyWishlist'),
   Notification: comingSoon('Notification'),
-  SpecialOffers: comingSoon('SpecialOffers'),
-  ProductCategory: comingSoon('ProductCategory'),
-  Search: comingSoon('Search'),
-  Reviews: comingSoon('Reviews'),
   Garage: comingSoon('Garage'),
   GarageDetails: comingSoon('GarageDetails'),
   GarageRequest: comingSoon('GarageRequest'),
@@ -26,7 +21,6 @@ export const placeholderScreens = {
   MovingReservation: comingSoon('MovingReservation'),
   MovingPayment: comingSoon('MovingPayment'),
   MovingHistory: comingSoon('MovingHistory'),
-  AddNewCard: comingSoon('AddNewCard'),
   HelpCenter: comingSoon('HelpCenter'),
   Language: comingSoon('Language'),
   NotificationSetting: comingSoon('NotificationSetting'),
@@ -34,8 +28,4 @@ export const placeholderScreens = {
   Security: comingSoon('Security'),
   InviteFriends: comingSoon('InviteFriends'),
   CustomerService: comingSoon('CustomerService'),
-  EReceipt: comingSoon('EReceipt'),
-  TopUpEWallet: comingSoon('TopUpEWallet'),
-  TransactionHistory: comingSoon('TransactionHistory'),
-  WalletTab: comingSoon('WalletTab'),
 };

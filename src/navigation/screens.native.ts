@@ -41,6 +41,16 @@ import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
 import { ProductDetail } from '../screens/shop/ProductDetail';
 import { guardScreens } from './guardScreens';
+import { MyWishlist } from '../screens/shop/catalogue/MyWishlist';
+import { SpecialOffers } from '../screens/shop/catalogue/SpecialOffers';
+import { ProductCategory } from '../screens/shop/catalogue/ProductCategory';
+import { Search } from '../screens/shop/catalogue/Search';
+import { Reviews } from '../screens/shop/catalogue/Reviews';
+import { AddNewCard } from '../screens/profile/card/AddNewCard';
+import { EReceipt } from '../screens/profile/wallet/EReceipt';
+import { TopUpEWallet } from '../screens/profile/wallet/TopUpEWallet';
+import { TransactionHistory } from '../screens/profile/wallet/TransactionHistory';
+import { WalletTab } from '../screens/profile/wallet/WalletTab';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = guardScreens({
@@ -84,4 +94,14 @@ export const screens = guardScreens({
   Completed,
   TrackOrder,
   Payment,
+  MyWishlist,
+  SpecialOffers,
+  ProductCategory,
+  Search,
+  Reviews,
+  AddNewCard,
+  EReceipt,
+  TopUpEWallet,
+  TransactionHistory,
+  WalletTab,
 });

@@ -98,4 +98,28 @@ export const screens = guardScreens({
     import('../screens/shop/orders/TrackOrder').then((m) => m.TrackOrder),
   ),
   Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
+  MyWishlist: lazyScreen(() =>
+    import('../screens/shop/catalogue/MyWishlist').then((m) => m.MyWishlist),
+  ),
+  SpecialOffers: lazyScreen(() =>
+    import('../screens/shop/catalogue/SpecialOffers').then((m) => m.SpecialOffers),
+  ),
+  ProductCategory: lazyScreen(() =>
+    import('../screens/shop/catalogue/ProductCategory').then((m) => m.ProductCategory),
+  ),
+  Search: lazyScreen(() => import('../screens/shop/catalogue/Search').then((m) => m.Search)),
+  Reviews: lazyScreen(() => import('../screens/shop/catalogue/Reviews').then((m) => m.Reviews)),
+  AddNewCard: lazyScreen(() =>
+    import('../screens/profile/card/AddNewCard').then((m) => m.AddNewCard),
+  ),
+  EReceipt: lazyScreen(() => import('../screens/profile/wallet/EReceipt').then((m) => m.EReceipt)),
+  TopUpEWallet: lazyScreen(() =>
+    import('../screens/profile/wallet/TopUpEWallet').then((m) => m.TopUpEWallet),
+  ),
+  TransactionHistory: lazyScreen(() =>
+    import('../screens/profile/wallet/TransactionHistory').then((m) => m.TransactionHistory),
+  ),
+  WalletTab: lazyScreen(() =>
+    import('../screens/profile/wallet/WalletTab').then((m) => m.WalletTab),
+  ),
 });

@@ -1,29 +1,28 @@
-// Param lists of every navigator. Screens that later work builds accept loose
-// params until they are built.
+// Param lists of every navigator.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Car, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
+import type { WalletEntry } from '../data/wallet';
 import type { OrderRow } from '../screens/shop/orders/orderRow';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
 import type { ProductDetailItem } from '../screens/shop/product';
 import type { AddressItem, CartItem } from '../store/types';
 
-type Loose = Record<string, unknown> | undefined;
-
 export type HomeStackParamList = {
   Home: undefined;
   MostPopular: undefined;
-  MyWishlist: Loose;
+  MyWishlist: undefined;
   Notification: undefined;
-  SpecialOffers: Loose;
+  SpecialOffers: undefined;
   /** A card of a product grid, or a sample product of the catalogue screens. */
-  ProductDetail: { item: ProductDetailItem };
-  ProductCategory: Loose;
-  Search: Loose;
-  Reviews: Loose;
+  ProductDetail: { item: ProductDetailItem; sample?: boolean };
+  /** A category's title and cards; nothing opens it, and without them the grid is empty. */
+  ProductCategory: { item?: { title: string; data: readonly ProductDetailItem[] } } | undefined;
+  Search: undefined;
+  Reviews: undefined;
   /** The home tile passes itself as `item`; it is not read. */
   CarList: { item?: unknown } | undefined;
   /** `target` names the opener: only "CarList" offers the booking. */
@@ -138,7 +137,7 @@ export type ProfileStackParamList = {
   Security: undefined;
   InviteFriends: undefined;
   CustomerService: undefined;
-  EReceipt: { item?: unknown } | undefined;
+  EReceipt: { item: WalletEntry };
   TopUpEWallet: undefined;
   TransactionHistory: undefined;
   SetPin: SetPinParams;

@@ -46,22 +46,30 @@ describe('validateConfirmPassword', () => {
   });
 });
 
-// The table holds no text for these three failures: they show an empty line.
+// Each failure names what the field must hold.
 describe.each([
   [
     'validateName',
     validateName,
+    'Utilisez uniquement des lettres, des chiffres et des espaces',
     ['Jean Dupont', 'Jean ', '_kofi', 'Ama2'],
     [' Jean', 'José', 'Jean-Paul', "N'Guessan"],
   ],
   [
     'validateCardNumber',
     validateCardNumber,
+    'Le numéro de carte doit comporter 16 chiffres',
     ['4111111111111111'],
     ['4111 1111 1111 1111', '411111111111111', '41111111111111111', '411111111111111a'],
   ],
-  ['validateCvv', validateCvv, ['123', '007'], ['12a', '1234', '12', '١٢٣']],
-])('%s', (_name, validate, passing, failing) => {
+  [
+    'validateCvv',
+    validateCvv,
+    'Le CVV doit comporter 3 chiffres',
+    ['123', '007'],
+    ['12a', '1234', '12', '١٢٣'],
+  ],
+])('%s', (_name, validate, message, passing, failing) => {
   it('asks for the field when it is empty', () => {
     expect(validate('')).toEqual(fails(MANDATORY));
   });
@@ -70,7 +78,7 @@ describe.each([
     expect(validate(text)).toEqual(ok);
   });
 
-  it.each(failing)('rejects %j with no text', (text) => {
-    expect(validate(text)).toEqual(fails(''));
+  it.each(failing)('rejects %j with its message', (text) => {
+    expect(validate(text)).toEqual(fails(message));
   });
 });

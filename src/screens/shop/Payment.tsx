@@ -105,13 +105,14 @@ export function Payment({ navigation, route }: Props) {
   ];
 
   const processOrderWithFedaPay = () => {
+    // A top-up is refused as such, whatever the cart holds.
+    if (order === undefined) {
+      showSystemAlert(TOP_UP_UNAVAILABLE_TEXT);
+      return;
+    }
     const rows = store.getState().cart.cartData;
     if (rows.length === 0) {
       showSystemAlert(EMPTY_CART_TEXT);
-      return;
-    }
-    if (order === undefined) {
-      showSystemAlert(TOP_UP_UNAVAILABLE_TEXT);
       return;
     }
     pay(buildOrderRequest(order, rows));

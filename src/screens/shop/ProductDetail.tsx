@@ -51,6 +51,8 @@ type DetailFields = {
 const HTML_FONT = 'Urbanist-Regular';
 const HTML_FONTS = [...defaultSystemFonts, HTML_FONT];
 const BAR_HEIGHT = getHeight(90);
+/** Sample products carry ids that name other products on the server: they never reach a cart. */
+export const SAMPLE_ITEM_TEXT = 'Article de démonstration, il ne peut pas être commandé.';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -80,7 +82,7 @@ function pictureOf(item: DetailFields) {
 }
 
 export function ProductDetail({ navigation, route }: Props) {
-  const { item } = route.params;
+  const { item, sample = false } = route.params;
   const fields = item as DetailFields;
   const palette = usePalette();
   const dark = isDarkPalette(palette);
@@ -227,6 +229,11 @@ export function ProductDetail({ navigation, route }: Props) {
         </View>
       </ScrollView>
 
+      {sample && (
+        <CText type="s14" align="center" style={styles.ph20} testID="sample-line">
+          {SAMPLE_ITEM_TEXT}
+        </CText>
+      )}
       <View
         style={[styles.rowSpaceBetween, styles.ph20, local.bar, { borderColor: palette.bColor }]}
       >
@@ -241,7 +248,7 @@ export function ProductDetail({ navigation, route }: Props) {
         <CButton
           title={strings.addToCart}
           type="b16"
-          disabled={adding}
+          disabled={adding || sample}
           loading={adding || variantBusy}
           onPress={() => void onPressAddToCart()}
           containerStyle={local.addButton}

@@ -7,21 +7,23 @@ import type { ListRenderItem } from 'react-native';
 import { ProductShortDetail } from '../../components/ProductShortDetail';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
-import type { ProductCard } from './product';
+import type { ProductDetailItem } from './product';
 
-export const productKey = (card: ProductCard, index: number) => `${String(card.id)}-${index}`;
+export const productKey = (card: { id: unknown }, index: number) => `${String(card.id)}-${index}`;
 
-/** The grid's cell: a card that opens the product detail. */
-export function useProductCell(): ListRenderItem<ProductCard> {
+/** The grid's cell: a card that opens the product detail; `sample` cards open it as a sample. */
+export function useProductCell<T extends ProductDetailItem>(sample = false): ListRenderItem<T> {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   return useCallback(
     ({ item, index }) => (
       <ProductShortDetail
         item={item}
         index={index}
-        onPress={() => navigation.navigate(StackNav.ProductDetail, { item })}
+        onPress={() =>
+          navigation.navigate(StackNav.ProductDetail, sample ? { item, sample } : { item })
+        }
       />
     ),
-    [navigation],
+    [navigation, sample],
   );
 }
