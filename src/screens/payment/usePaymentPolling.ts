@@ -206,7 +206,8 @@ export function usePaymentPolling(input: PaymentPollingInput) {
       run.stop();
       if (runRef.current === run) runRef.current = null;
     };
-  }, []);
+    // One run per showing; the opening is fixed for the showing.
+  }, [opening.step]);
 
   const submit = useCallback(
     (phone: string, operatorId: RecordId | null) =>
