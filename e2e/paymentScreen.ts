@@ -4,6 +4,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { REFUSED_START_MESSAGE } from '../sandbox/paymentSimulation';
+import { expectAccessibleControls } from './accessibility';
 import { expect } from './fixtures';
 
 const STATUS_REQUESTS = '**/customer/payments/*/status';
@@ -98,6 +99,7 @@ export async function expectWaitingPaymentKeptThroughHistory(
     ),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Payer' })).toHaveCount(0);
+  await expectAccessibleControls(page);
 
   await page.getByRole('button', { name: 'Nouveau paiement' }).click();
   await pay(page, '97000001');
