@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '../../api/types';
@@ -34,12 +34,6 @@ const UNCONFIRMED_TEXT =
 // bring a route back with its key, and such a showing is never a fresh form.
 const shownRoutes = new Set<string>();
 
-function firstShowing(routeKey: string): boolean {
-  if (shownRoutes.has(routeKey)) return false;
-  shownRoutes.add(routeKey);
-  return true;
-}
-
 /** Back when there is somewhere to go back to, else to the tabs. */
 export function safeGoBack(
   navigation: Pick<Navigation, 'canGoBack' | 'goBack'> & NavigationHandle,
@@ -54,7 +48,10 @@ export function FedaPayScreen({ navigation, route }: Props) {
   const accent = accentColor(palette);
   const [phone, setPhone] = useState('');
   const [chosenId, setChosenId] = useState<RecordId | null>(null);
-  const [fromHistory] = useState(() => !firstShowing(route.key));
+  const [fromHistory] = useState(() => shownRoutes.has(route.key));
+  useEffect(() => {
+    shownRoutes.add(route.key);
+  }, [route.key]);
 
   const goBack = useCallback(() => safeGoBack(navigation), [navigation]);
   const { state, submit, cancel, verify, newPayment, earlier } = usePaymentPolling({

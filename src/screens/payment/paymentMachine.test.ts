@@ -515,6 +515,11 @@ describe('an earlier payment of the payable', () => {
     expect(ofType(effects, 'leave')).toHaveLength(1);
   });
 
+  it('a showing brought back by the browser shows how the payment ended, never the form', () => {
+    const { state } = play([ready, recheck('declined')], openingStep('tx-0', true).state);
+    expect(state).toMatchObject({ mode: 'result', status: 'declined' });
+  });
+
   it('a showing brought back by the browser, with none open, leaves at once', () => {
     expect(openingStep(null, true)).toEqual({
       state: expect.objectContaining({ mode: 'leaving' }),

@@ -40,6 +40,8 @@ export interface PaymentState {
   inFlight: boolean;
   /** The latest status request failed: the waiting view says the connection is lost. */
   connectionLost: boolean;
+  /** The showing was brought back by the browser's history: it never opens as a fresh form. */
+  fromHistory: boolean;
 }
 
 export const initialPaymentState: PaymentState = {
@@ -53,6 +55,7 @@ export const initialPaymentState: PaymentState = {
   status: null,
   inFlight: false,
   connectionLost: false,
+  fromHistory: false,
 };
 
 export type PaymentEvent =
@@ -209,7 +212,13 @@ function leaveForOperators(state: PaymentState): PaymentStep {
 export function openingStep(earlier: RecordId | null, fromHistory = false): PaymentStep {
   if (earlier !== null) {
     return {
-      state: { ...initialPaymentState, mode: 'resuming', transactionId: earlier, inFlight: true },
+      state: {
+        ...initialPaymentState,
+        mode: 'resuming',
+        transactionId: earlier,
+        inFlight: true,
+        fromHistory,
+      },
       effects: [{ type: 'recheck', transactionId: earlier }],
     };
   }
@@ -343,9 +352,12 @@ export function nextPayment(
       }
       const answered: PaymentState = { ...state, inFlight: false, connectionLost: false };
       if (state.phoneResult === null) {
-        // An earlier payment: approved ends here, still pending says so, any other end opens the form.
+        // An earlier payment: approved ends here, still pending says so, any other end opens
+        // the form, or shows that end to a showing the browser's history brought back.
         if (!isFinalStatus(status)) return same({ ...answered, mode: 'awaiting' });
-        return isSuccessStatus(status) ? resolve(answered, status) : toForm(answered);
+        return isSuccessStatus(status) || state.fromHistory
+          ? resolve(answered, status)
+          : toForm(answered);
       }
       // A pending answer leaves the phone's own result, as before.
       return resolve(answered, isFinalStatus(status) ? status : state.phoneResult);
