@@ -44,14 +44,13 @@ const keyOf = ({ payable_type, payable_id }: PayableRef) =>
   `${payable_type}:${typeof payable_id}:${String(payable_id)}`;
 
 /** The entry for this request, created or on its way. */
-export function heldRequest(
+export function heldRequest<Request>(
   type: PayableType,
-  request: unknown,
-  isSame: (a: never, b: never) => boolean,
+  request: Request,
+  isSame: (a: Request, b: Request) => boolean,
 ): Readonly<HeldRequest> | undefined {
-  return requests.find(
-    (entry) => entry.type === type && isSame(entry.request as never, request as never),
-  );
+  // Entries of one type come from screens of that type, with requests of its shape.
+  return requests.find((entry) => entry.type === type && isSame(entry.request as Request, request));
 }
 
 /** Keeps the creation of a payable for `request` from now on, whatever screen waits for it. */

@@ -22,6 +22,7 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { updatedUser } from '../../../store/authSlice';
+import type { User } from '../../../store/types';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { getHeight, moderateScale } from '../../../theme/scaling';
@@ -45,12 +46,12 @@ const successPicture = require('../../../assets/images/success.png');
 
 const SEND_FAILED =
   "La réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.";
-export const PROFILE_FAILED = "Votre profil n'a pas pu être chargé. Veuillez réessayer.";
+const PROFILE_FAILED = "Votre profil n'a pas pu être chargé. Veuillez réessayer.";
 
 /** The customer's id from the profile answer, kept in the store; null when it cannot be read. */
 async function loadCustomerId(
   token: string | null,
-  keep: (user: NonNullable<Awaited<ReturnType<typeof getUserDetails>>['user']>) => void,
+  keep: (user: User) => void,
 ): Promise<RecordId | null> {
   if (!token) return null;
   try {
