@@ -105,3 +105,10 @@ function checkConsole() {
 }
 afterEach(checkConsole);
 afterAll(checkConsole);
+
+// Payables and their payments are kept for the whole run: each test starts with none.
+afterEach(() => {
+  (
+    require('./src/screens/payment/payables') as typeof import('./src/screens/payment/payables')
+  ).forgetPayables();
+});

@@ -4,7 +4,11 @@ import type { Page } from '@playwright/test';
 
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
 import { ACCESS_KEY, expect, SANDBOX_ORIGIN, startWithSession, test, USERS } from './fixtures';
-import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectRefusedStart,
+  expectUnconfirmedUntilStatusPasses,
+  expectWaitingPaymentKeptThroughHistory,
+} from './paymentScreen';
 import { recordDialogs, shots } from './shopHelpers';
 
 /** Kossi's orders as the sandbox holds them, newest first. */
@@ -145,6 +149,39 @@ test('signed in by password, a refused payment is paid again on the same order',
   expect(orders).toHaveLength(before + 1);
   expect(orders[0]).toMatchObject({ active_status: 2 });
 
+  await finishOnHome(page);
+});
+
+test('a declined payment, back past the paying screen to the check-out, and paid again: one order', async ({
+  page,
+  sandbox,
+}) => {
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startWithSession(page, USERS.kossi, token);
+  await page.goto('/');
+  const before = (await sandboxOrders(page, token)).length;
+
+  await checkOutWithMoto(page);
+  await payByFedaPay(page);
+  await page.getByLabel('Numéro Mobile Money').fill('97000002');
+  await page.getByRole('button', { name: 'Payer' }).click();
+  await expect(page.getByText('Paiement refusé')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Méthodes de paiement' })).toBeVisible();
+  // The header's arrow, back to the check-out, then on to the payment again.
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByTestId('check-out')).toBeVisible();
+  await page
+    .getByTestId('check-out')
+    .getByRole('button', { name: 'Continuer vers le paiement' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Méthodes de paiement' })).toBeVisible();
+  await payByFedaPay(page);
+
+  await expectWaitingPaymentKeptThroughHistory(page, 'Confirmer le paiement', '59 000');
+  const orders = await sandboxOrders(page, token);
+  expect(orders).toHaveLength(before + 1);
+  expect(orders[0]).toMatchObject({ active_status: 2 });
   await finishOnHome(page);
 });
 

@@ -4,6 +4,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { REFUSED_START_MESSAGE } from '../sandbox/paymentSimulation';
+import { expectAccessibleControls } from './accessibility';
 import { expect } from './fixtures';
 
 const STATUS_REQUESTS = '**/customer/payments/*/status';
@@ -71,4 +72,36 @@ export async function expectUnconfirmedUntilStatusPasses(page: Page): Promise<vo
   await page.getByRole('button', { name: 'Vérifier à nouveau' }).click();
   await expect(page.getByText('Paiement approuvé')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Terminer' })).toBeVisible();
+}
+
+/**
+ * "97000004" stays pending: with the push waiting, the browser's back leaves
+ * the screen and its forward brings it back, never as a fresh form: the
+ * payment already started is checked first and said to be waiting. A new
+ * payment starts only from "Nouveau paiement"; "97000001" is approved.
+ * `caller` names the button of the screen the payment screen was opened from.
+ */
+export async function expectWaitingPaymentKeptThroughHistory(
+  page: Page,
+  caller: string,
+  amount: string,
+): Promise<void> {
+  await pay(page, '97000004');
+  await expect(page.getByText('Confirmez le paiement sur votre téléphone')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: caller })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByText('Paiement en attente')).toBeVisible();
+  await expect(
+    page.getByText(
+      `Un paiement de ${amount} FCFA attend encore votre validation sur le 97000004 (Flooz (Moov Africa)).`,
+      { exact: false },
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Payer' })).toHaveCount(0);
+  await expectAccessibleControls(page);
+
+  await page.getByRole('button', { name: 'Nouveau paiement' }).click();
+  await pay(page, '97000001');
+  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 15_000 });
 }

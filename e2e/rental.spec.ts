@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expectWaitingPaymentKeptThroughHistory } from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -39,6 +40,11 @@ async function bookPicanto(page: Page) {
   await expect(page.getByTestId('sheet-clim')).toHaveText('Non');
   await expect(page.getByText('15000CFA')).toBeVisible();
   await page.screenshot(shots('car-details'));
+  await bookFromDetails(page);
+}
+
+/** From the Picanto's details: a new booking form, the 3rd to the 5th of July. */
+async function bookFromDetails(page: Page) {
   await page.getByRole('button', { name: 'Réserver' }).click();
 
   await expect(page.getByText('Clim = Non', { exact: false })).toBeVisible();
@@ -118,6 +124,35 @@ test('a refused payment, then "Retour": the kept form pays the same rental', asy
   const rentals = await kossiRentals(page, sandbox);
   expect(rentals).toHaveLength(5);
   expect(rentals[0]).toMatchObject({ payment_status: 'paid' });
+});
+
+test('a refused payment, back to the car and a new booking form: the same rental is paid, and the paid form never comes back', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  await openCarList(page, sandbox);
+  await bookPicanto(page);
+  await pay(page, '97000002', 'Paiement refusé');
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Confirmer la réservation' })).toBeVisible();
+  // The header's arrow, back to the car, and "Réserver" again with the same days and renter.
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Réserver' })).toBeVisible();
+  await bookFromDetails(page);
+  await expect(page.getByText('Paiement Location')).toBeVisible();
+  await expect(page.getByText('45 000 FCFA')).toBeVisible();
+  await expectWaitingPaymentKeptThroughHistory(page, 'Confirmer la réservation', '45 000');
+
+  const rentals = await kossiRentals(page, sandbox);
+  expect(rentals).toHaveLength(5);
+  expect(rentals[0]).toMatchObject({ payment_status: 'paid' });
+
+  await page.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes réservations' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Réserver' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirmer la réservation' })).toHaveCount(0);
 });
 
 test('the Prado is out: the server refuses it, with no button, and a tap beside leads back to the list', async ({

@@ -2,7 +2,7 @@
 // the session token is left out of the saved state and comes back from secret
 // storage once the saved state is restored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   createTransform,
   FLUSH,
@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 
 import { setStateTokenReader } from '../api/apiClient';
+import { forgetPayables } from '../screens/payment/payables';
 import { logError } from '../utils/log';
 import { authReducer, AuthState, logout, sessionTokenRestored } from './authSlice';
 import {
@@ -97,6 +98,12 @@ async function readRestoredToken(waitsMs: number[]): Promise<string | null | und
   }
 }
 
+/** Whoever signs in next never pays what the last customer left unpaid. */
+const forgetPayablesAtSignOut: Middleware = () => (next) => (action) => {
+  if (logout.match(action)) forgetPayables();
+  return next(action);
+};
+
 export function createAppStore(options: CreateStoreOptions = {}) {
   const {
     persist = true,
@@ -117,7 +124,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(forgetPayablesAtSignOut),
   });
 
   setStateTokenReader(() => store.getState().auth.token);

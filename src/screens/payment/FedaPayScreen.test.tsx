@@ -43,9 +43,14 @@ function TabsStandIn({ route }: NativeStackScreenProps<RootStackParamList, 'TabB
   return <CText>{`Onglets ${JSON.stringify(route.params ?? null)}`}</CText>;
 }
 
-function renderPayment(handoff: PaymentHandoff, palette: PaletteName = 'light') {
+function renderPayment(handoff: PaymentHandoff, palette: PaletteName = 'light', routeKey?: string) {
+  // A fixed route key stands for one showing brought back by the browser's history.
+  const initialState =
+    routeKey === undefined
+      ? undefined
+      : { routes: [{ name: 'FedaPayScreen' as const, key: routeKey, params: handoff }] };
   return renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FedaPayScreen" component={FedaPayScreen} initialParams={handoff} />
         <Stack.Screen name="TabBar" component={TabsStandIn} />
@@ -285,5 +290,109 @@ describe('FedaPayScreen', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Retour' }).at(-1)!);
     await flush();
     expect(screen.getByText('Onglets null')).toBeTruthy();
+  });
+});
+
+describe('FedaPayScreen, a payment already started for the payable', () => {
+  const order: PaymentHandoff = { payable_type: 'order', payable_id: 19, amount: 59000 };
+
+  /** Starts a payment on "97000004" and leaves the screen while it waits. */
+  async function startAndLeave() {
+    const first = renderPayment(order);
+    await flush();
+    await pay('97000004');
+    expect(screen.getByText('Confirmez le paiement sur votre téléphone')).toBeTruthy();
+    first.unmount();
+  }
+
+  it('checks it first and, still pending, says so; a new payment only on "Nouveau paiement"', async () => {
+    await startAndLeave();
+    api.initiatePayment.mockClear();
+    api.getPaymentStatus.mockClear();
+
+    renderPayment(order);
+    expect(screen.getByText('Vérification du paiement en cours...')).toBeTruthy();
+    await flush();
+    expect(api.getPaymentStatus).toHaveBeenCalledWith('tx-77');
+    expect(screen.getByText('Paiement en attente')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Un paiement de 59 000 FCFA attend encore votre validation sur le 97000004 (Flooz (Moov Africa)).\n' +
+          'Validez-le sur votre téléphone, puis vérifiez à nouveau.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Payer' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Vérifier à nouveau' }));
+    await flush();
+    expect(api.getPaymentStatus).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Paiement en attente')).toBeTruthy();
+    expect(api.initiatePayment).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Nouveau paiement' }));
+    await pay('97000000');
+    expect(api.initiatePayment).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Confirmez le paiement sur votre téléphone')).toBeTruthy();
+  });
+
+  it('ends as approved when the server approved it meanwhile, and forgets it', async () => {
+    await startAndLeave();
+    api.getPaymentStatus.mockResolvedValue(statusReply('approved'));
+    const again = renderPayment(order);
+    await flush();
+    expect(screen.getByText('Paiement approuvé')).toBeTruthy();
+    again.unmount();
+
+    renderPayment(order);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+  });
+
+  it('opens the form when the server ended it otherwise', async () => {
+    await startAndLeave();
+    api.getPaymentStatus.mockResolvedValue(statusReply('declined'));
+    renderPayment(order);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+  });
+
+  it('is never drawn as a fresh form when the browser brings a showing back', async () => {
+    const first = renderPayment(order, 'light', 'payment-route-1');
+    await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+    first.unmount();
+
+    renderPayment(order, 'light', 'payment-route-1');
+    await flush();
+    expect(screen.queryByRole('button', { name: 'Payer' })).toBeNull();
+    expect(screen.getByText('Onglets null')).toBeTruthy();
+    expect(api.getPaymentOperators).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FedaPayScreen form', () => {
+  it.each([
+    ['answered empty', { status: 1, message: '', data: [] }],
+    ['unreadable', '<html><body>Portail captif</body></html>'],
+  ])('leaves with the alert when the operator list is %s', async (_name, answer) => {
+    api.getPaymentOperators.mockResolvedValue(answer as never);
+    renderPayment(rental);
+    await flush();
+    expect(browserAlert).toHaveBeenCalledWith('Erreur\n\nImpossible de charger les opérateurs.');
+    expect(screen.getByText('Onglets null')).toBeTruthy();
+  });
+
+  it('pays on Enter in the number field, as "Payer" would, and not without a number', async () => {
+    renderPayment(rental);
+    await flush();
+    const field = screen.getByLabelText('Numéro Mobile Money');
+    fireEvent(field, 'submitEditing');
+    await flush();
+    expect(api.initiatePayment).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '97000000');
+    fireEvent(field, 'submitEditing');
+    await flush();
+    expect(api.initiatePayment).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Confirmez le paiement sur votre téléphone')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RecordId } from '../../api/types';
@@ -31,6 +31,10 @@ const DEFAULT_TITLE = 'Paiement Mobile Money';
 const UNCONFIRMED_TEXT =
   "Nous n'avons pas pu vérifier ce paiement. Consultez l'historique avant de payer à nouveau.";
 
+// The showings of this run, by route key: the browser's back and forward
+// bring a route back with its key, and such a showing is never a fresh form.
+const shownRoutes = new Set<string>();
+
 /** Back when there is somewhere to go back to, else to the tabs. */
 export function safeGoBack(
   navigation: Pick<Navigation, 'canGoBack' | 'goBack'> & NavigationHandle,
@@ -45,10 +49,16 @@ export function FedaPayScreen({ navigation, route }: Props) {
   const accent = accentColor(palette);
   const [phone, setPhone] = useState('');
   const [chosenId, setChosenId] = useState<RecordId | null>(null);
+  const [fromHistory] = useState(() => shownRoutes.has(route.key));
+  useEffect(() => {
+    shownRoutes.add(route.key);
+  }, [route.key]);
 
   const goBack = useCallback(() => safeGoBack(navigation), [navigation]);
-  const { state, submit, cancel, verify } = usePaymentPolling({
+  const { state, submit, cancel, verify, newPayment, earlier } = usePaymentPolling({
     payable: { payable_type: handoff.payable_type, payable_id: handoff.payable_id },
+    amount: handoff.amount,
+    fromHistory,
     onLeave: goBack,
     onSuccess: paymentSuccessOf(handoff),
   });
@@ -70,18 +80,21 @@ export function FedaPayScreen({ navigation, route }: Props) {
     goBack();
   };
 
+  const renderSpinner = (text: string) => (
+    <View style={[styles.flexCenter, styles.ph20]}>
+      <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
+      <CText type="s14" color={palette.grayScale5} style={styles.mt10}>
+        {text}
+      </CText>
+    </View>
+  );
+
   const renderForm = () => {
     if (state.mode === 'loading' || state.mode === 'leaving') {
-      return (
-        <View style={[styles.flexCenter, styles.ph20]}>
-          <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
-          <CText type="s14" color={palette.grayScale5} style={styles.mt10}>
-            Chargement des opérateurs...
-          </CText>
-        </View>
-      );
+      return renderSpinner('Chargement des opérateurs...');
     }
     const missing = phone.trim() === '' || operator === null;
+    const onPay = () => submit(phone, operator?.id ?? null);
     return (
       <ScrollView
         keyboardShouldPersistTaps="handled"
@@ -124,6 +137,9 @@ export function FedaPayScreen({ navigation, route }: Props) {
           placeHolder="Ex: 97000000"
           keyBoardType="phone-pad"
           _maxLength={FieldLimits.paymentPhone}
+          returnKeyType="go"
+          // Enter pays, as "Payer" would; the flow ignores it while "Payer" is disabled.
+          onSubmitEditing={onPay}
           accessibilityLabel="Numéro Mobile Money"
           inputContainerStyle={{ backgroundColor: palette.inputBg, borderColor: palette.bColor }}
         />
@@ -131,7 +147,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
         <CButton
           title="Payer"
           type="S16"
-          onPress={() => submit(phone, operator?.id ?? null)}
+          onPress={onPay}
           disabled={missing || state.submitting}
           loading={state.submitting}
           // While submitting too: the white spinner would vanish on the dark palette's white button.
@@ -226,7 +242,46 @@ export function FedaPayScreen({ navigation, route }: Props) {
     </View>
   );
 
+  // An earlier payment of this payable still waits on the phone: paying again is the customer's call.
+  const renderAwaiting = () => {
+    const earlierAmount = groupFrench(parsePrice(earlier?.amount ?? handoff.amount));
+    const where = earlier?.phone
+      ? ` sur le ${earlier.phone}${earlier.operatorLabel ? ` (${earlier.operatorLabel})` : ''}`
+      : '';
+    return (
+      <View style={[styles.flexCenter, styles.ph20]}>
+        <CText type="b20" align="center">
+          Paiement en attente
+        </CText>
+        <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
+          {`Un paiement de ${earlierAmount} FCFA attend encore votre validation${where}.\n` +
+            'Validez-le sur votre téléphone, puis vérifiez à nouveau.'}
+        </CText>
+        <CButton
+          title="Vérifier à nouveau"
+          type="S16"
+          onPress={verify}
+          disabled={state.inFlight}
+          loading={state.inFlight}
+          bgColor={state.inFlight ? palette.disabledColor : undefined}
+          containerStyle={[local.fullWidth, styles.mt30]}
+        />
+        <CButton
+          title="Nouveau paiement"
+          type="S16"
+          onPress={newPayment}
+          disabled={state.inFlight}
+          bgColor={palette.dark3}
+          color={palette.textColor}
+          containerStyle={[local.fullWidth, styles.mt15]}
+        />
+      </View>
+    );
+  };
+
   const renderBody = () => {
+    if (state.mode === 'resuming') return renderSpinner('Vérification du paiement en cours...');
+    if (state.mode === 'awaiting') return renderAwaiting();
     if (state.mode === 'result') return renderResult(state.status);
     if (state.mode === 'unconfirmed') return renderUnconfirmed();
     return waiting ? renderWaiting() : renderForm();

@@ -2,6 +2,7 @@ import {
   initialPaymentState,
   MAX_TICKS,
   nextPayment,
+  openingStep,
   type PaymentEffect,
   type PaymentEvent,
   type PaymentState,
@@ -69,15 +70,31 @@ describe('operator load', () => {
   it.each([
     ['a bare list', operators, operators],
     ['a list under data', { status: 1, message: '', data: operators }, operators],
-    ['an answer without a list', { status: 1, message: 'ok' }, []],
-    ['data that is no list', { status: 1, data: { id: 1 } }, []],
+    [
+      'a list with unreadable entries among them',
+      [null, { id: '', label: 'Vide' }, { id: 'x' }, ...operators, 'texte'],
+      operators,
+    ],
   ])('reads %s', (_name, answer, expected) => {
     const { state } = play([{ type: 'operatorsLoaded', answer }]);
     expect(state).toMatchObject({ mode: 'form', operators: expected });
   });
 
-  it('alerts and leaves when the list cannot be loaded', () => {
-    const { state, effects } = play([{ type: 'operatorsFailed', error: new Error('500') }]);
+  it.each<[string, PaymentEvent]>([
+    ['cannot be loaded', { type: 'operatorsFailed', error: new Error('500') }],
+    ['is answered empty', { type: 'operatorsLoaded', answer: { status: 1, data: [] } }],
+    [
+      'is an answer without a list',
+      { type: 'operatorsLoaded', answer: { status: 1, message: 'ok' } },
+    ],
+    [
+      'is data that is no list',
+      { type: 'operatorsLoaded', answer: { status: 1, data: { id: 1 } } },
+    ],
+    ['is an HTML page', { type: 'operatorsLoaded', answer: '<html><body>Portail</body></html>' }],
+    ['holds no readable entry', { type: 'operatorsLoaded', answer: [{ name: 'Flooz' }] }],
+  ])('alerts and leaves when the list %s', (_name, event) => {
+    const { state, effects } = play([event]);
     expect(state.mode).toBe('leaving');
     expect(effects).toEqual([
       { type: 'alert', title: 'Erreur', message: 'Impossible de charger les opérateurs.' },
@@ -209,7 +226,7 @@ describe('polling', () => {
     ],
     [
       'a pending answer after failures',
-      [...failures(1, 2), tick(), answered(3)],
+      [...failures(1, 2), tick(), answered(3, 'pending')],
       { mode: 'waiting', connectionLost: false },
       [1, 2, 3],
     ],
@@ -319,12 +336,12 @@ describe('cancel and expiry', () => {
     ],
     [
       'cancel, the result shown, then a stray approval',
-      [cancel, recheck(), answered(1, 'approved')],
+      [cancel, recheck('pending'), answered(1, 'approved')],
       { status: 'canceled' },
       0,
       1,
     ],
-    ['cancel pressed twice', [cancel, cancel, recheck()], { status: 'canceled' }, 0, 1],
+    ['cancel pressed twice', [cancel, cancel, recheck('pending')], { status: 'canceled' }, 0, 1],
     [
       'expiry, the last check pending',
       [...expiring, recheck('pending')],
@@ -390,5 +407,124 @@ describe('"Vérifier à nouveau"', () => {
     expect(state).toMatchObject(expected);
     expect(ofType(effects, 'recheck')).toHaveLength(rechecks);
     expect(ofType(effects, 'sendStatus')).toHaveLength(0);
+  });
+});
+
+describe('a status answer that names no state', () => {
+  const unreadable: [string, unknown][] = [
+    ["a portal's HTML page", '<!DOCTYPE html><html><body>Connexion Wi-Fi</body></html>'],
+    ['an empty object', {}],
+    ['no data', { status: 1, message: '' }],
+    ['data without status', { status: 1, data: { id: 'tx-1' } }],
+    ['an empty status', { status: 1, data: { status: '' } }],
+    ['a status that is no text', { status: 1, data: { status: 2 } }],
+    ['nothing at all', null],
+  ];
+  const withBody = (n: number, answer: unknown): PaymentEvent => ({
+    type: 'statusAnswered',
+    tick: n,
+    answer,
+  });
+
+  it.each(unreadable)(
+    '%s counts as no answer: the wait ends unconfirmed, never expired',
+    (_name, answer) => {
+      const events: PaymentEvent[] = [];
+      for (let n = 1; n <= MAX_TICKS; n += 1) events.push(tick(), withBody(n, answer));
+      const during = play(events.slice(0, 2), waiting).state;
+      expect(during).toMatchObject({ mode: 'waiting', connectionLost: true });
+
+      const { state, effects } = play([...events, { type: 'recheckAnswered', answer }], waiting);
+      expect(state).toMatchObject({ mode: 'unconfirmed', status: null });
+      expect(ofType(effects, 'succeeded')).toHaveLength(0);
+      // "Vérifier à nouveau" then reads a real answer.
+      expect(play([verify, recheck('approved')], state).state).toMatchObject({
+        mode: 'result',
+        status: 'approved',
+      });
+    },
+  );
+});
+
+describe('an earlier payment of the payable', () => {
+  const ready = { type: 'operatorsLoaded', answer: operators } as const;
+  const opening = openingStep('tx-0');
+
+  it('is checked before anything else', () => {
+    expect(opening.state).toMatchObject({ mode: 'resuming', transactionId: 'tx-0' });
+    expect(opening.effects).toEqual([{ type: 'recheck', transactionId: 'tx-0' }]);
+  });
+
+  it.each<[string, PaymentEvent[], Partial<PaymentState>, number]>([
+    [
+      'approved: ends as approved',
+      [recheck('approved')],
+      { mode: 'result', status: 'approved' },
+      1,
+    ],
+    ['still pending: says so', [ready, recheck('pending')], { mode: 'awaiting' }, 0],
+    [
+      'declined: the form, for a new payment',
+      [ready, recheck('declined')],
+      { mode: 'form', transactionId: null },
+      0,
+    ],
+    [
+      'declined before the operators came: the form once they do',
+      [recheck('declined'), ready],
+      { mode: 'form' },
+      0,
+    ],
+    ['no answer: unconfirmed', [recheckFailed], { mode: 'unconfirmed' }, 0],
+    ['an unreadable answer: unconfirmed', [recheck()], { mode: 'unconfirmed' }, 0],
+    [
+      'pending, then "Vérifier à nouveau" finds it approved',
+      [recheck('pending'), verify, recheck('approved')],
+      { mode: 'result', status: 'approved' },
+      1,
+    ],
+    [
+      'pending, then "Nouveau paiement": the form, no request sent',
+      [ready, recheck('pending'), { type: 'newPayment' }],
+      { mode: 'form', transactionId: null },
+      0,
+    ],
+    [
+      'unconfirmed, then "Vérifier à nouveau" finds it pending',
+      [recheckFailed, verify, recheck('pending')],
+      { mode: 'awaiting' },
+      0,
+    ],
+  ])('%s', (_name, events, expected, succeeded) => {
+    const { state, effects } = play(events, opening.state);
+    expect(state).toMatchObject(expected);
+    expect(ofType(effects, 'succeeded')).toHaveLength(succeeded);
+    expect(ofType(effects, 'sendStart')).toHaveLength(0);
+  });
+
+  it('"Nouveau paiement" with no usable operator list alerts and leaves', () => {
+    const { state, effects } = play(
+      [
+        { type: 'operatorsFailed', error: new Error('500') },
+        recheck('pending'),
+        { type: 'newPayment' },
+      ],
+      opening.state,
+    );
+    expect(state.mode).toBe('leaving');
+    expect(ofType(effects, 'leave')).toHaveLength(1);
+  });
+
+  it('a showing brought back by the browser shows how the payment ended, never the form', () => {
+    const { state } = play([ready, recheck('declined')], openingStep('tx-0', true).state);
+    expect(state).toMatchObject({ mode: 'result', status: 'declined' });
+  });
+
+  it('a showing brought back by the browser, with none open, leaves at once', () => {
+    expect(openingStep(null, true)).toEqual({
+      state: expect.objectContaining({ mode: 'leaving' }),
+      effects: [{ type: 'leave' }],
+    });
+    expect(openingStep(null)).toEqual({ state: initialPaymentState, effects: [] });
   });
 });

@@ -9,7 +9,12 @@ export const POLL_INTERVAL_MS = 3000;
 export const MAX_TICKS = 40;
 
 export type PaymentMode =
+  /** The form, its operators still loading. */
   | 'loading'
+  /** An earlier payment of this payable, not ended on the server, is checked first. */
+  | 'resuming'
+  /** That earlier payment still waits for the customer's approval on the phone. */
+  | 'awaiting'
   /** The operators could not be loaded: the screen is being left. */
   | 'leaving'
   | 'form'
@@ -23,6 +28,8 @@ export type PaymentMode =
 export interface PaymentState {
   mode: PaymentMode;
   operators: PaymentOperator[];
+  /** Whether the operator list has arrived, failed or is still on its way. */
+  operatorsState: 'loading' | 'ready' | 'failed';
   submitting: boolean;
   transactionId: RecordId | null;
   ticks: number;
@@ -33,11 +40,14 @@ export interface PaymentState {
   inFlight: boolean;
   /** The latest status request failed: the waiting view says the connection is lost. */
   connectionLost: boolean;
+  /** The showing was brought back by the browser's history: it never opens as a fresh form. */
+  fromHistory: boolean;
 }
 
 export const initialPaymentState: PaymentState = {
   mode: 'loading',
   operators: [],
+  operatorsState: 'loading',
   submitting: false,
   transactionId: null,
   ticks: 0,
@@ -45,6 +55,7 @@ export const initialPaymentState: PaymentState = {
   status: null,
   inFlight: false,
   connectionLost: false,
+  fromHistory: false,
 };
 
 export type PaymentEvent =
@@ -60,7 +71,9 @@ export type PaymentEvent =
   /** "Vérifier à nouveau" on the unconfirmed view. */
   | { type: 'verify' }
   | { type: 'recheckAnswered'; answer: unknown }
-  | { type: 'recheckFailed'; error: unknown };
+  | { type: 'recheckFailed'; error: unknown }
+  /** "Nouveau paiement": the earlier payment is left waiting, the form opens. */
+  | { type: 'newPayment' };
 
 export type PaymentEffect =
   | { type: 'alert'; title: string; message: string }
@@ -83,6 +96,10 @@ export interface PaymentStep {
 const OPERATORS_FAILED = 'Impossible de charger les opérateurs.';
 const START_REFUSED = "Impossible d'initier le paiement.";
 const START_FAILED = 'Une erreur est survenue.';
+const UNREADABLE_STATUS = 'status answer without the payment state';
+
+/** Modes whose status request is the one last check (or the check of an earlier payment). */
+const RECHECKING = new Set<PaymentMode>(['checking', 'unconfirmed', 'resuming', 'awaiting']);
 
 type Loose = Record<string, unknown>;
 
@@ -96,15 +113,26 @@ function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
-/** The answer's `data` when present, else the answer itself when it is a list. */
+function isOperator(item: unknown): item is PaymentOperator {
+  const entry = asRecord(item);
+  const id = entry?.id;
+  return (
+    (typeof id === 'number' || nonEmptyText(id) !== null) && nonEmptyText(entry?.label) !== null
+  );
+}
+
+/**
+ * The answer's `data` when present, else the answer itself when it is a list;
+ * only entries with an id and a label count.
+ */
 export function operatorList(answer: unknown): PaymentOperator[] {
   const data = asRecord(answer)?.data;
   const list = data !== undefined && data !== null ? data : answer;
   if (!Array.isArray(list)) return [];
-  return list.filter((item): item is PaymentOperator => asRecord(item) !== null);
+  return list.filter(isOperator);
 }
 
-function transactionIdOf(answer: unknown): RecordId | null {
+export function transactionIdOf(answer: unknown): RecordId | null {
   const reply = asRecord(answer);
   if (reply?.status !== 1) return null;
   const id = asRecord(reply.data)?.transaction_id;
@@ -118,8 +146,13 @@ function startFailureMessage(error: unknown): string {
   return nonEmptyText(body?.message) ?? nonEmptyText(failure?.message) ?? START_FAILED;
 }
 
-function statusOf(answer: unknown): unknown {
-  return asRecord(asRecord(answer)?.data)?.status;
+/**
+ * The payment's state as a status answer names it; null for an answer that
+ * names none (an HTML page of a portal, `{}`, no `data.status`), which counts
+ * as no answer at all.
+ */
+export function namedStatus(answer: unknown): string | null {
+  return nonEmptyText(asRecord(asRecord(answer)?.data)?.status);
 }
 
 function errorText(error: unknown): string {
@@ -156,6 +189,45 @@ function checkBefore(state: PaymentState, phoneResult: 'canceled' | 'expired'): 
   return { state: step.state, effects: [{ type: 'stopTimer' }, ...step.effects] };
 }
 
+/** The form, once its operators are there; an unusable list alerts and leaves. */
+function toForm(state: PaymentState): PaymentStep {
+  const base: PaymentState = { ...state, transactionId: null, phoneResult: null, ticks: 0 };
+  if (state.operatorsState === 'loading') return same({ ...base, mode: 'loading' });
+  if (state.operatorsState === 'failed') return leaveForOperators(base);
+  return same({ ...base, mode: 'form' });
+}
+
+function leaveForOperators(state: PaymentState): PaymentStep {
+  return {
+    state: { ...state, mode: 'leaving' },
+    effects: [{ type: 'alert', title: 'Erreur', message: OPERATORS_FAILED }, { type: 'leave' }],
+  };
+}
+
+/**
+ * The first state of a showing. An earlier payment the server has not ended
+ * is checked before anything else; a showing the browser's history brings
+ * back, with no such payment, is no fresh form: it leaves.
+ */
+export function openingStep(earlier: RecordId | null, fromHistory = false): PaymentStep {
+  if (earlier !== null) {
+    return {
+      state: {
+        ...initialPaymentState,
+        mode: 'resuming',
+        transactionId: earlier,
+        inFlight: true,
+        fromHistory,
+      },
+      effects: [{ type: 'recheck', transactionId: earlier }],
+    };
+  }
+  if (fromHistory) {
+    return { state: { ...initialPaymentState, mode: 'leaving' }, effects: [{ type: 'leave' }] };
+  }
+  return same(initialPaymentState);
+}
+
 function withWarning(step: PaymentStep, message: string): PaymentStep {
   return { state: step.state, effects: [{ type: 'warn', message }, ...step.effects] };
 }
@@ -166,16 +238,20 @@ export function nextPayment(
   payable: PaymentPayable,
 ): PaymentStep {
   switch (event.type) {
-    case 'operatorsLoaded': {
-      if (state.mode !== 'loading') return same(state);
-      return same({ ...state, mode: 'form', operators: operatorList(event.answer) });
-    }
+    case 'operatorsLoaded':
     case 'operatorsFailed': {
-      if (state.mode !== 'loading') return same(state);
-      return {
-        state: { ...state, mode: 'leaving' },
-        effects: [{ type: 'alert', title: 'Erreur', message: OPERATORS_FAILED }, { type: 'leave' }],
+      if (state.operatorsState !== 'loading') return same(state);
+      const operators = event.type === 'operatorsLoaded' ? operatorList(event.answer) : [];
+      // An empty or unreadable list leaves nothing to pay with, as a failed load.
+      const loaded: PaymentState = {
+        ...state,
+        operators,
+        operatorsState: operators.length > 0 ? 'ready' : 'failed',
       };
+      if (state.mode !== 'loading') return same(loaded);
+      return loaded.operatorsState === 'ready'
+        ? same({ ...loaded, mode: 'form' })
+        : leaveForOperators(loaded);
     }
     case 'submit': {
       const phone = event.phone.trim();
@@ -228,8 +304,15 @@ export function nextPayment(
     }
     case 'statusAnswered': {
       if (state.mode !== 'waiting' && state.mode !== 'checking') return same(state);
+      const status = namedStatus(event.answer);
+      if (status === null) {
+        return nextPayment(
+          state,
+          { type: 'statusFailed', tick: event.tick, error: new Error(UNREADABLE_STATUS) },
+          payable,
+        );
+      }
       const answered: PaymentState = { ...state, inFlight: false, connectionLost: false };
-      const status = statusOf(event.answer);
       if (isFinalStatus(status)) return resolve(answered, status);
       if (state.mode === 'checking') return sendRecheck(answered);
       // One check at a time, so this answers the latest tick.
@@ -248,19 +331,39 @@ export function nextPayment(
       return checkBefore(state, 'canceled');
     }
     case 'verify': {
-      if (state.mode !== 'unconfirmed' || state.inFlight) return same(state);
+      if ((state.mode !== 'unconfirmed' && state.mode !== 'awaiting') || state.inFlight) {
+        return same(state);
+      }
       return sendRecheck(state);
     }
+    case 'newPayment': {
+      if (state.mode !== 'awaiting') return same(state);
+      return toForm({ ...state, inFlight: false });
+    }
     case 'recheckAnswered': {
-      if (state.mode !== 'checking' && state.mode !== 'unconfirmed') return same(state);
-      if (state.phoneResult === null) return same(state);
-      const status = statusOf(event.answer);
+      if (!RECHECKING.has(state.mode)) return same(state);
+      const status = namedStatus(event.answer);
+      if (status === null) {
+        return nextPayment(
+          state,
+          { type: 'recheckFailed', error: new Error(UNREADABLE_STATUS) },
+          payable,
+        );
+      }
       const answered: PaymentState = { ...state, inFlight: false, connectionLost: false };
+      if (state.phoneResult === null) {
+        // An earlier payment: approved ends here, still pending says so, any other end opens
+        // the form, or shows that end to a showing the browser's history brought back.
+        if (!isFinalStatus(status)) return same({ ...answered, mode: 'awaiting' });
+        return isSuccessStatus(status) || state.fromHistory
+          ? resolve(answered, status)
+          : toForm(answered);
+      }
       // A pending answer leaves the phone's own result, as before.
       return resolve(answered, isFinalStatus(status) ? status : state.phoneResult);
     }
     case 'recheckFailed': {
-      if (state.mode !== 'checking' && state.mode !== 'unconfirmed') return same(state);
+      if (!RECHECKING.has(state.mode)) return same(state);
       // No answer is no result: paying again could pay twice.
       const unconfirmed: PaymentState = {
         ...state,

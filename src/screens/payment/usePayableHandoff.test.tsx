@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CButton } from '../../components/CButton';
 import { CText } from '../../components/CText';
+import { logout } from '../../store/authSlice';
 import { settle } from '../auth/authTestUtils';
-import { renderInStack } from '../auth/stepTestStack';
+import { renderInStack, StandIn } from '../auth/stepTestStack';
 import type { PaymentHandoff } from './paymentHandoff';
+import { paymentStatusSeen } from './payables';
 import { paymentSuccessOf } from './paymentSuccess';
 import { usePayableHandoff, type PayableCreated } from './usePayableHandoff';
 
@@ -29,7 +31,7 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp() {
+function setUp({ fromStart = false } = {}) {
   const calls = { create: [] as Request[], failures: [] as unknown[], created: [] as unknown[] };
   const paid: unknown[] = [];
   let answers: ReturnType<typeof deferred>[] = [];
@@ -59,12 +61,23 @@ function setUp() {
       <>
         <CText>{`Paiement de ${String(params.payable_id)}`}</CText>
         <CButton title="Retour" onPress={() => navigation.goBack()} />
-        <CButton title="Approuver" onPress={() => paymentSuccessOf(params)?.(900)} />
+        <CButton
+          title="Approuver"
+          onPress={() => {
+            // As the payment screen does: the approval seen, then the success action.
+            paymentStatusSeen(params, 900, 'approved');
+            paymentSuccessOf(params)?.(900);
+          }}
+        />
       </>
     );
   }
 
-  const view = renderInStack({ Booking, FedaPayScreen: Payment });
+  const view = renderInStack(
+    fromStart
+      ? { Start: StandIn, Booking, FedaPayScreen: Payment }
+      : { Booking, FedaPayScreen: Payment },
+  );
   return {
     ...view,
     calls,
@@ -81,6 +94,9 @@ function setUp() {
     reset: () => {
       answers = [];
     },
+    /** Opens the booking screen anew, as the customer does coming back to it. */
+    open: () => act(() => view.ref.navigate('Booking')),
+    leave: () => view.goBack(),
   };
 }
 
@@ -162,5 +178,68 @@ describe('payable hand-off', () => {
     await settle();
     expect(road.calls.created).toEqual([]);
     expect(road.calls.failures).toEqual([]);
+  });
+});
+
+describe('payables kept for the run', () => {
+  it('pays the payable of a screen gone before its answer, from the next screen with the same request', async () => {
+    const road = setUp({ fromStart: true });
+    await road.open();
+    await road.press();
+    await road.leave();
+    await road.answer({ id: 41 });
+    expect(road.payments()).toBe(0);
+
+    await road.open();
+    await road.press();
+    expect(road.calls.create).toHaveLength(1);
+    expect(screen.getByText('Paiement de 41')).toBeTruthy();
+  });
+
+  it('joins a creation still on its way: both screens, one payable', async () => {
+    const road = setUp({ fromStart: true });
+    await road.open();
+    await road.press();
+    await road.leave();
+    await road.open();
+    await road.press();
+    expect(screen.getByText('En cours')).toBeTruthy();
+    await road.answer({ id: 41 });
+    expect(road.calls.create).toHaveLength(1);
+    expect(screen.getByText('Paiement de 41')).toBeTruthy();
+  });
+
+  it('tries its own creation when the one it joined created nothing', async () => {
+    const road = setUp({ fromStart: true });
+    await road.open();
+    await road.press();
+    await road.leave();
+    await road.open();
+    await road.press();
+    await road.answer({ refusal: 'Voiture déjà louée' });
+    expect(road.calls.create).toHaveLength(2);
+    await road.answer({ id: 42 });
+    expect(screen.getByText('Paiement de 42')).toBeTruthy();
+  });
+
+  it('hands over the amount the server gave with the payable, also when paid again', async () => {
+    const road = setUp();
+    await road.press();
+    await road.answer({ id: 41, amount: '52 500' });
+    expect(road.ref.getCurrentRoute()?.params).toMatchObject({ payable_id: 41, amount: '52 500' });
+    await road.back();
+    await road.press();
+    expect(road.calls.create).toHaveLength(1);
+    expect(road.ref.getCurrentRoute()?.params).toMatchObject({ payable_id: 41, amount: '52 500' });
+  });
+
+  it('forgets every payable at sign-out', async () => {
+    const road = setUp();
+    await road.press();
+    await road.answer({ id: 41 });
+    await road.back();
+    await act(() => road.store.dispatch(logout()));
+    await road.press();
+    expect(road.calls.create).toHaveLength(2);
   });
 });

@@ -4,7 +4,7 @@
 //   const { busy, pay } = usePayableHandoff({
 //     navigation,                       // the screen's own
 //     handoff: { payable_type: 'rental', amount, title: 'Paiement Location', successRoute: 'RentalHistory' },
-//     create: async (request) => { const reply = await orderCar(token, request); ... return { id } or { refusal } },
+//     create: async (request) => { const reply = await orderCar(token, request); ... return { id, amount? } or { refusal } },
 //     onFailure: (failure) => showSystemAlert('refusal' in failure ? failure.refusal : 'Une erreur ...'),
 //     onCreated: (id) => ...,           // optional, after a new payable
 //     onPaid: (transactionId) => ...,   // optional, once approved
@@ -12,19 +12,23 @@
 //   <CButton onPress={() => pay(buildRequest())} disabled={busy} />
 //
 // One press creates one payable: presses are ignored from the press until
-// the screen is shown again. The payable is kept with its request until its
-// payment is approved, so pressing again with the same request (after a
-// refused or cancelled payment) pays that payable instead of creating another.
-// The payment screen's approval forgets it and calls `onPaid`. Nothing happens
-// for an answer, or an approval, that comes after the screen has gone.
+// the screen is shown again. Payables are kept app-wide with their request
+// (payables.ts) until their payment is approved, so a press with the same
+// request, from this screen or another one opened later, pays that payable
+// instead of creating another, also when the answer that created it came
+// after its screen had gone. `create` may give the amount to pay with the id:
+// it replaces the hand-off's `amount` for that payable, also when paid again.
+// Nothing happens on a screen for an answer, or an approval, that comes after
+// it has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RecordId } from '../../api/types';
 import { StackNav } from '../../navigation/routeNames';
 import type { PaymentHandoff } from './paymentHandoff';
+import { heldRequest, holdCreation, type HeldPayable } from './payables';
 import { holdPaymentSuccess, releasePaymentSuccess } from './paymentSuccess';
 
-export type PayableCreated = { id: RecordId } | { refusal: string };
+export type PayableCreated = { id: RecordId; amount?: number | string } | { refusal: string };
 export type PayableFailure = { refusal: string } | { error: unknown };
 
 /** What the hook needs of the screen's navigation. */
@@ -37,7 +41,7 @@ export interface PayableHandoffOptions<Request> {
   navigation: HandoffNavigation;
   /** The hand-off's fixed values; the payable id and the success action are the hook's. */
   handoff: Omit<PaymentHandoff, 'payable_id' | 'onSuccess' | 'successKey'>;
-  /** Creates the payable: its id, or the server's refusal. A rejection is a failure too. */
+  /** Creates the payable: its id (and the amount to pay), or the server's refusal. A rejection is a failure too. */
   create: (request: Request) => Promise<PayableCreated>;
   onFailure: (failure: PayableFailure) => void;
   onCreated?: (id: RecordId) => void;
@@ -48,6 +52,13 @@ export interface PayableHandoffOptions<Request> {
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
+function heldOf(created: PayableCreated): HeldPayable | null {
+  if (!('id' in created)) return null;
+  return created.amount === undefined
+    ? { id: created.id }
+    : { id: created.id, amount: created.amount };
+}
+
 export function usePayableHandoff<Request>(options: PayableHandoffOptions<Request>) {
   const [busy, setBusy] = useState(false);
   const latest = useRef(options);
@@ -55,7 +66,6 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
   const locked = useRef(false);
   const creating = useRef(false);
   const alive = useRef(true);
-  const kept = useRef<{ request: Request; id: RecordId } | null>(null);
   const successKey = useRef<string | null>(null);
   const { navigation } = options;
 
@@ -85,35 +95,28 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
     latest.current.onFailure(failure);
   }, []);
 
-  const handOver = useCallback((id: RecordId) => {
+  const handOver = useCallback((payable: HeldPayable) => {
     const { navigation: nav, handoff } = latest.current;
     if (successKey.current !== null) releasePaymentSuccess(successKey.current);
     successKey.current = holdPaymentSuccess((transactionId) => {
-      if (kept.current?.id === id) kept.current = null;
       if (alive.current) latest.current.onPaid?.(transactionId);
     });
     nav.navigate(StackNav.FedaPayScreen, {
       ...handoff,
-      payable_id: id,
+      amount: payable.amount ?? handoff.amount,
+      payable_id: payable.id,
       successKey: successKey.current,
     });
   }, []);
 
-  const createAndHandOver = useCallback(
-    async (request: Request) => {
+  /** Runs `work` with the screen busy; a failure it reports, or throws, goes to `onFailure`. */
+  const whileBusy = useCallback(
+    async (work: () => Promise<PayableFailure | undefined>) => {
       creating.current = true;
       setBusy(true);
       let failure: PayableFailure | undefined;
       try {
-        const created = await latest.current.create(request);
-        if (!alive.current) return;
-        if ('id' in created) {
-          kept.current = { request, id: created.id };
-          latest.current.onCreated?.(created.id);
-          handOver(created.id);
-        } else {
-          failure = created;
-        }
+        failure = await work();
       } catch (error) {
         failure = { error };
       } finally {
@@ -122,26 +125,55 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
       }
       if (failure !== undefined && alive.current) fail(failure);
     },
-    [fail, handOver],
+    [fail],
+  );
+
+  const create = useCallback(
+    async (request: Request): Promise<PayableFailure | undefined> => {
+      const { create: createPayable, handoff } = latest.current;
+      const outcome = createPayable(request);
+      // Kept from the request on, so a screen that goes before the answer loses nothing.
+      holdCreation(
+        handoff.payable_type,
+        request,
+        outcome.then(heldOf, () => null),
+      );
+      const created = await outcome;
+      if (!alive.current) return undefined;
+      const payable = heldOf(created);
+      if (payable === null) return created as PayableFailure;
+      latest.current.onCreated?.(payable.id);
+      handOver(payable);
+      return undefined;
+    },
+    [handOver],
   );
 
   const pay = useCallback(
     (request: Request) => {
       if (locked.current) return;
       locked.current = true;
-      const { isSame = sameJson } = latest.current;
-      const held = kept.current;
-      if (held === null || !isSame(held.request, request)) {
-        void createAndHandOver(request);
+      const { isSame = sameJson, handoff } = latest.current;
+      const held = heldRequest(handoff.payable_type, request, isSame);
+      if (held?.payable) {
+        try {
+          handOver(held.payable);
+        } catch (error) {
+          fail({ error });
+        }
         return;
       }
-      try {
-        handOver(held.id);
-      } catch (error) {
-        fail({ error });
-      }
+      const earlier = held?.creating;
+      void whileBusy(async () => {
+        // Another screen's creation of the same request: its payable, else a try of our own.
+        const payable = earlier ? await earlier : null;
+        if (!alive.current) return undefined;
+        if (payable === null) return create(request);
+        handOver(payable);
+        return undefined;
+      });
     },
-    [createAndHandOver, fail, handOver],
+    [create, fail, handOver, whileBusy],
   );
 
   return { busy, pay };

@@ -1,20 +1,26 @@
 // Runs the payment flow: holds its state, owns the repeating timer and sends
 // the requests the flow asks for. Everything stops when the screen goes away;
-// answers that come later change nothing, show nothing and navigate nowhere.
+// answers that come later change nothing, show nothing and navigate nowhere,
+// but what they tell of the payment (started, ended) is still kept app-wide,
+// so the next showing for the payable knows it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showSystemAlert } from '../../platform/systemAlert';
 import * as paymentApi from '../../api/paymentApi';
 import type { RecordId } from '../../api/types';
 import { debugLog } from '../../utils/log';
+import { openAttempt, paymentStarted, paymentStatusSeen, type PaymentAttempt } from './payables';
 import {
-  initialPaymentState,
+  namedStatus,
   nextPayment,
+  openingStep,
   POLL_INTERVAL_MS,
   type PaymentEffect,
   type PaymentEvent,
   type PaymentPayable,
   type PaymentState,
+  type PaymentStep,
+  transactionIdOf,
 } from './paymentMachine';
 
 export type PaymentCalls = Pick<
@@ -24,6 +30,10 @@ export type PaymentCalls = Pick<
 
 export interface PaymentPollingInput {
   payable: PaymentPayable;
+  /** What the customer is shown to pay, kept with a started payment. */
+  amount?: number | string;
+  /** The showing is the browser's history bringing the screen back. */
+  fromHistory?: boolean;
   /** Leaves the screen (the operators could not be loaded). */
   onLeave: () => void;
   onSuccess?: (transactionId: RecordId) => void;
@@ -43,8 +53,12 @@ function send<T>(call: () => Promise<T>): Promise<T> {
  * One showing of the screen. Its state is read synchronously, so a second
  * press of "Payer" before the answer finds the first one already submitting.
  */
-function createPaymentRun(input: () => PaymentPollingInput, publish: (s: PaymentState) => void) {
-  let state = initialPaymentState;
+function createPaymentRun(
+  input: () => PaymentPollingInput,
+  publish: (s: PaymentState) => void,
+  opening: PaymentStep,
+) {
+  let state = opening.state;
   let alive = true;
   let timer: ReturnType<typeof setInterval> | null = null;
 
@@ -64,6 +78,12 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
     );
   };
 
+  /** Keeps what a status answer says of a payment, whether or not the screen is still shown. */
+  const noteStatus = (transactionId: RecordId, answer: unknown) => {
+    const status = namedStatus(answer);
+    if (status !== null) paymentStatusSeen(input().payable, transactionId, status);
+  };
+
   const run = (effect: PaymentEffect) => {
     const { calls = paymentApi, alert = showAlert, intervalMs = POLL_INTERVAL_MS } = input();
     switch (effect.type) {
@@ -76,7 +96,21 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
       case 'sendStart':
         request(
           () => calls.initiatePayment(effect.body),
-          (answer) => ({ type: 'startAnswered', answer }),
+          (answer) => {
+            const transactionId = transactionIdOf(answer);
+            if (transactionId !== null) {
+              const { body } = effect;
+              paymentStarted(input().payable, {
+                transactionId,
+                amount: input().amount ?? 0,
+                phone: body.phone,
+                operatorId: body.operator_id,
+                operatorLabel:
+                  state.operators.find((item) => item.id === body.operator_id)?.label ?? '',
+              });
+            }
+            return { type: 'startAnswered', answer };
+          },
           (error) => ({ type: 'startFailed', error }),
         );
         return;
@@ -91,7 +125,10 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
         const { tick } = effect;
         request(
           () => calls.getPaymentStatus(effect.transactionId),
-          (answer) => ({ type: 'statusAnswered', tick, answer }),
+          (answer) => {
+            noteStatus(effect.transactionId, answer);
+            return { type: 'statusAnswered', tick, answer };
+          },
           (error) => ({ type: 'statusFailed', tick, error }),
         );
         return;
@@ -99,7 +136,10 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
       case 'recheck':
         request(
           () => calls.getPaymentStatus(effect.transactionId),
-          (answer) => ({ type: 'recheckAnswered', answer }),
+          (answer) => {
+            noteStatus(effect.transactionId, answer);
+            return { type: 'recheckAnswered', answer };
+          },
           (error) => ({ type: 'recheckFailed', error }),
         );
         return;
@@ -122,13 +162,18 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
 
   return {
     dispatch,
-    loadOperators() {
+    start() {
+      if (state.mode === 'leaving') {
+        opening.effects.forEach(run);
+        return;
+      }
       const { calls = paymentApi } = input();
       request(
         () => calls.getPaymentOperators(),
         (answer) => ({ type: 'operatorsLoaded', answer }),
         (error) => ({ type: 'operatorsFailed', error }),
       );
+      opening.effects.forEach(run);
     },
     stop() {
       alive = false;
@@ -140,7 +185,12 @@ function createPaymentRun(input: () => PaymentPollingInput, publish: (s: Payment
 type PaymentRun = ReturnType<typeof createPaymentRun>;
 
 export function usePaymentPolling(input: PaymentPollingInput) {
-  const [state, setState] = useState<PaymentState>(initialPaymentState);
+  // Decided once per showing: an earlier payment still open is checked first.
+  const [opening] = useState(() => {
+    const earlier = openAttempt(input.payable);
+    return { earlier, step: openingStep(earlier?.transactionId ?? null, input.fromHistory) };
+  });
+  const [state, setState] = useState<PaymentState>(opening.step.state);
   const runRef = useRef<PaymentRun | null>(null);
   const inputRef = useRef(input);
 
@@ -149,14 +199,15 @@ export function usePaymentPolling(input: PaymentPollingInput) {
   });
 
   useEffect(() => {
-    const run = createPaymentRun(() => inputRef.current, setState);
+    const run = createPaymentRun(() => inputRef.current, setState, opening.step);
     runRef.current = run;
-    run.loadOperators();
+    run.start();
     return () => {
       run.stop();
       if (runRef.current === run) runRef.current = null;
     };
-  }, []);
+    // One run per showing; the opening is fixed for the showing.
+  }, [opening.step]);
 
   const submit = useCallback(
     (phone: string, operatorId: RecordId | null) =>
@@ -165,6 +216,9 @@ export function usePaymentPolling(input: PaymentPollingInput) {
   );
   const cancel = useCallback(() => runRef.current?.dispatch({ type: 'cancel' }), []);
   const verify = useCallback(() => runRef.current?.dispatch({ type: 'verify' }), []);
+  const newPayment = useCallback(() => runRef.current?.dispatch({ type: 'newPayment' }), []);
 
-  return { state, submit, cancel, verify };
+  /** The earlier payment checked at the opening, for the screen to describe. */
+  const earlier: PaymentAttempt | undefined = opening.earlier;
+  return { state, submit, cancel, verify, newPayment, earlier };
 }

@@ -4,12 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiReply } from '../../../api/apiClient';
+import * as profileApi from '../../../api/profileApi';
 import * as rentalApi from '../../../api/rentalApi';
 import type { Car, RentalCreated } from '../../../api/types';
 import { CButton } from '../../../components/CButton';
 import { CText } from '../../../components/CText';
 import { registerDatePickerFrench } from '../../../platform/datePickerLocale';
+import { login, updatedUser } from '../../../store/authSlice';
 import { REAL_TIMERS } from '../../../utils/testClock';
+import { renderInStack } from '../../auth/stepTestStack';
 import type { PaymentHandoff } from '../../payment/paymentHandoff';
 import {
   deferred,
@@ -24,6 +27,7 @@ import { CarOrder } from './CarOrder';
 import { buildCar } from './rentalFixtures';
 
 jest.mock('../../../api/rentalApi');
+jest.mock('../../../api/profileApi');
 jest.mock(
   '@expo/vector-icons/Ionicons',
   () => jest.requireActual('../../../components/testIcons').GlyphName,
@@ -315,4 +319,65 @@ it('does nothing once the screen has gone', async () => {
   await act(async () => answer.resolve({ status: 1, message: '', data: { id: 8 } }));
   await flush();
   expect(view.routeNames()).toEqual(['CarList', 'CarDetails']);
+});
+
+describe('a session whose customer the store does not hold', () => {
+  const profile = jest.mocked(profileApi);
+
+  function renderWithoutCustomer() {
+    return renderInStack(
+      { CarOrder, FedaPayScreen: PaymentStandIn },
+      {
+        initialParams: { CarOrder: { item: buildCar({ price_per_day: 5000 }) } },
+        prepare: (store) => {
+          store.dispatch(login({ user: USER, token: TOKEN }));
+          store.dispatch(updatedUser({ user: null as never }));
+        },
+      },
+    );
+  }
+
+  beforeEach(() => resetCalls(profileApi));
+
+  it("loads the customer's profile first, keeps it, and books for that customer", async () => {
+    profile.getUserDetails.mockResolvedValue({
+      status: 1,
+      message: '',
+      user: { id: 7, name: 'Kossi Agbeko' },
+    });
+    answered({ status: 1, message: '', data: { id: 8 } });
+    const view = renderWithoutCustomer();
+    fillForm();
+    await act(async () => {
+      fireEvent.press(confirm());
+    });
+    await flush();
+    expect(profile.getUserDetails).toHaveBeenCalledWith(TOKEN);
+    expect(sentBodies()).toEqual([expect.objectContaining({ customer_id: 7 })]);
+    expect(view.store.getState().auth.user).toMatchObject({ id: 7 });
+    expect(screen.getByText(/^Paiement rental 8 /)).toBeTruthy();
+  });
+
+  it.each<[string, () => void]>([
+    ['refused', () => profile.getUserDetails.mockResolvedValue({ status: 0, message: 'Non' })],
+    [
+      'answered without a user',
+      () => profile.getUserDetails.mockResolvedValue({ status: 1, message: '' }),
+    ],
+    ['failed', () => profile.getUserDetails.mockRejectedValue(new Error('Network Error'))],
+  ])('says so and sends nothing when the profile load is %s', async (_name, answer) => {
+    answer();
+    renderWithoutCustomer();
+    fillForm();
+    await act(async () => {
+      fireEvent.press(confirm());
+    });
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Erreur',
+      "Votre profil n'a pas pu être chargé. Veuillez réessayer.",
+    );
+    expect(api.orderCar).not.toHaveBeenCalled();
+    expect(confirm()).toBeEnabled();
+  });
 });

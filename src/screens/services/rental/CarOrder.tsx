@@ -1,12 +1,15 @@
 // The booking of a car: a date range, the renter's name, phone and city. The
 // rental is created on the server, then its payment is handed to the payment
-// screen; after a refused payment and "Retour" the unchanged form pays the
-// same rental rather than booking the car twice.
+// screen; after a refused payment and "Retour" the unchanged form (or a new
+// one filled in the same) pays the same rental rather than booking the car
+// twice, and once paid the form leaves the stack.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { getUserDetails } from '../../../api/profileApi';
 import { orderCar } from '../../../api/rentalApi';
+import type { RecordId } from '../../../api/types';
 import { CButton } from '../../../components/CButton';
 import { CHeader } from '../../../components/CHeader';
 import { CInput } from '../../../components/CInput';
@@ -18,7 +21,10 @@ import { SuccessModalCustom } from '../../../components/SuccessModalCustom';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { useAppSelector, usePalette } from '../../../store/hooks';
+import { updatedUser } from '../../../store/authSlice';
+import type { User } from '../../../store/types';
+import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
+import { useMountedRef } from '../../../utils/useMountedRef';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { usePayableHandoff } from '../../payment/usePayableHandoff';
@@ -41,6 +47,26 @@ const successPicture = require('../../../assets/images/success.png');
 
 const SEND_FAILED =
   "La réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.";
+const PROFILE_FAILED = "Votre profil n'a pas pu être chargé. Veuillez réessayer.";
+
+/** The customer's id from the profile answer, kept in the store; null when it cannot be read. */
+async function loadCustomerId(
+  token: string | null,
+  keep: (user: User) => void,
+): Promise<RecordId | null> {
+  if (!token) return null;
+  try {
+    const reply = await getUserDetails(token);
+    const user = reply?.user;
+    const id = user?.id;
+    if (reply?.status !== 1 || !user || (typeof id !== 'number' && !id)) return null;
+    keep(user);
+    return id;
+  } catch {
+    // The call layer has logged it.
+    return null;
+  }
+}
 
 type Props = HomeStackScreenProps<'CarOrder'>;
 type Field = 'name' | 'phone' | 'city';
@@ -54,8 +80,12 @@ type Refusal = Extract<BookingOutcome, { kind: 'refused' }>;
 export function CarOrder({ navigation, route }: Props) {
   const { item } = route.params;
   const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const mounted = useMountedRef();
   const token = useAppSelector((state) => state.auth.token);
   const customerId = useAppSelector((state) => state.auth.user?.id);
+  const [loadingProfile, setLoadingProfile] = useState(false);
+  const profileLoad = useRef(false);
 
   const [pickerShown, setPickerShown] = useState(false);
   const [range, setRange] = useState<BookingRange>({});
@@ -91,11 +121,27 @@ export function CarOrder({ navigation, route }: Props) {
       else if (outcome?.kind === 'refused') setRefusal(outcome);
       // Any other status: nothing more.
     },
+    // Paid: back never shows this form filled in for a car already booked.
+    onPaid: () => navigation.pop(),
   });
 
-  const onPressSaveOrder = () => {
-    if (!enabled || customerId === undefined) return;
-    pay(buildRental(item, customerId, form, range, new Date()));
+  const onPressSaveOrder = async () => {
+    if (!enabled || profileLoad.current) return;
+    let customer: RecordId | null | undefined = customerId;
+    if (customer === undefined || customer === null) {
+      // A session restored without its customer: the rental needs the customer's id.
+      profileLoad.current = true;
+      setLoadingProfile(true);
+      customer = await loadCustomerId(token, (user) => dispatch(updatedUser({ user })));
+      profileLoad.current = false;
+      if (!mounted.current) return;
+      setLoadingProfile(false);
+      if (customer === null) {
+        showSystemAlert(PROFILE_FAILED, 'Erreur');
+        return;
+      }
+    }
+    pay(buildRental(item, customer, form, range, new Date()));
   };
 
   const setField = (field: Field) => (text: string) =>
@@ -177,9 +223,9 @@ export function CarOrder({ navigation, route }: Props) {
         <CButton
           title="Confirmer la réservation"
           type="S16"
-          onPress={onPressSaveOrder}
+          onPress={() => void onPressSaveOrder()}
           disabled={!enabled}
-          loading={busy}
+          loading={busy || loadingProfile}
           bgColor={enabled ? undefined : palette.disabledColor}
           color={enabled ? undefined : palette.white}
           containerStyle={styles.mt30}
