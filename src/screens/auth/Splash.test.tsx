@@ -11,6 +11,7 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { AuthStack } from '../../navigation/AuthStack';
 import { navigationRef } from '../../navigation/navigationRef';
 import { keychain, shownPath } from '../../navigation/navigatorTestTree';
+import { PROFILE_WAIT_MS } from './Splash';
 import { createAppStore } from '../../store/store';
 import type { User } from '../../store/types';
 
@@ -24,8 +25,14 @@ const kossi: User = { id: 1, name: 'Kossi Agbeko', mobile: '+22890112233', type_
 const TABS = ['TabBar', 'HomeTab', 'Home'];
 const WELCOME = 'Bienvenue sur VIMO';
 
+let fakeClock = false;
 const settle = async () => {
-  for (let i = 0; i < 8; i++) await act(async () => new Promise((done) => setTimeout(done, 0)));
+  for (let i = 0; i < 8; i++) {
+    await act(async () => {
+      if (fakeClock) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((done) => setTimeout(done, 0));
+    });
+  }
 };
 
 const Root = createNativeStackNavigator();
@@ -45,10 +52,12 @@ async function startOver({
   savedCustomer,
   readFailures = 0,
   tree = <AppNavigator />,
+  clock = 'real',
 }: {
   savedCustomer: User | null;
   readFailures?: number;
   tree?: React.JSX.Element;
+  clock?: 'real' | 'fake';
 }) {
   await AsyncStorage.setItem('ON_BOARDING', 'true');
   if (savedCustomer) {
@@ -64,6 +73,10 @@ async function startOver({
   keychain.set('ACCESS_TOKEN', '"tok-1"');
   const read = jest.mocked(SecureStore.getItemAsync);
   for (let i = 0; i < readFailures; i++) read.mockRejectedValueOnce(new Error('keystore locked'));
+  if (clock === 'fake') {
+    jest.useFakeTimers();
+    fakeClock = true;
+  }
   const { store } = createAppStore({
     persist: true,
     persistTimeoutMs: 0,
@@ -132,6 +145,34 @@ describe('a token restored without its customer', () => {
     expect(shownPath()).toEqual(['Auth', 'Login']);
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
     expect(keychain.has('ACCESS_TOKEN')).toBe(false);
+  });
+
+  it('a profile that takes too long: the tabs after the wait, the dialog decided when it lands', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    mock
+      .onGet('user_details')
+      .replyOnce(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
+    try {
+      await startOver({ savedCustomer: null, clock: 'fake' });
+      expect(shownPath()).toEqual(['Splash']);
+      await act(() => jest.advanceTimersByTimeAsync(PROFILE_WAIT_MS - 100));
+      expect(shownPath()).toEqual(['Splash']);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      await settle();
+      expect(shownPath()).toEqual(TABS);
+      expect(screen.queryByText(WELCOME)).toBeNull();
+      // The load still running is the one the home tab waits for.
+      expect(profileRequests()).toHaveLength(1);
+
+      await act(async () =>
+        answer([200, { status: 1, message: '', user: { ...kossi, name: '' } }]),
+      );
+      await settle();
+      expect(screen.getByText(WELCOME)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+      fakeClock = false;
+    }
   });
 
   it('another failure keeps the tabs without the dialog and tries again on the next focus', async () => {
