@@ -5,9 +5,21 @@ import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { exportMismatch } from './scripts/exportOrigins';
+
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const CI = Boolean(process.env.CI);
+
+// An export built for another sandbox would time out on every signed-in test: stop at once.
+const mismatch = exportMismatch(
+  path.resolve(process.env.WEB_DIR ?? 'dist'),
+  `http://127.0.0.1:${SANDBOX_PORT}`,
+);
+if (mismatch !== null) {
+  console.error(mismatch);
+  process.exit(1);
+}
 
 function findChromium(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

@@ -1,4 +1,4 @@
-import { expect, startWithSession, storeItems, test, USERS } from './fixtures';
+import { expect, startSignedIn, startWithSession, storeItems, test, USERS } from './fixtures';
 
 import type { Page } from '@playwright/test';
 
@@ -87,6 +87,20 @@ test.describe('start with a stored session', () => {
       await page.screenshot(shots(`tabs-${palette}`));
     });
   }
+
+  test('with the token alone (a reinstall) loads the customer before the home tab decides', async ({
+    page,
+  }) => {
+    await startSignedIn(page, USERS.kossi);
+    await page.goto('/');
+
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await expect(page.getByText(USERS.kossi.name, { exact: true })).toBeVisible();
+    await expect(page.getByText('Bienvenue sur VIMO')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('root') ?? ''))
+      .toContain(USERS.kossi.name);
+  });
 
   test('a 401 opens "Session expirée", whose button leads to "Login" signed out', async ({
     page,

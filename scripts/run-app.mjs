@@ -1,6 +1,7 @@
 // `npm run app`: builds the web export, then serves it next to the sandbox.
 // Ctrl-C stops both. `npm run app -- --no-build` reuses the existing dist/.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,9 +21,24 @@ function exited(child) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
+  const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
+  if (process.argv.includes('--no-build')) {
+    // dist/ talks to the sandbox it was built for (export-settings.json, beside it).
+    let built;
+    try {
+      built = JSON.parse(readFileSync(path.join(ROOT, 'dist', 'export-settings.json'), 'utf8'));
+    } catch {
+      built = undefined;
+    }
+    if (built && built.apiOrigin !== sandboxOrigin) {
+      console.error(
+        `dist/ was built for the API at ${built.apiOrigin}, not the sandbox at ${sandboxOrigin}: ` +
+          'run without --no-build to build it again.',
+      );
+      process.exit(1);
+    }
+  } else {
     // A sandbox on another port needs a build that points at it.
-    const sandboxOrigin = `http://127.0.0.1:${SANDBOX_PORT}`;
     const origin = process.env.SANDBOX_PORT
       ? {
           ...(!process.env.EXPO_PUBLIC_API_ORIGIN && { EXPO_PUBLIC_API_ORIGIN: sandboxOrigin }),

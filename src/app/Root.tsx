@@ -1,6 +1,7 @@
 // The root component: gesture root, store and safe-area providers around the
 // inner app. Nothing waits for the saved state; only the fonts are awaited
-// while the native splash screen still shows.
+// while the native splash screen still shows. A build that may not start on
+// its API origin shows only why.
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,8 +10,14 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
 import { App } from './App';
+import { apiOriginAccepted, thisBuild } from './buildCheck';
+import { BuildNotConfigured } from './BuildNotConfigured';
 
 export function Root() {
+  return apiOriginAccepted(thisBuild) ? <ConfiguredRoot /> : <BuildNotConfigured />;
+}
+
+function ConfiguredRoot() {
   const fontsReady = useAppFonts();
   return (
     <GestureRoot style={local.fill}>

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../store/store';
+import { isValidToken } from '../store/storage';
+import { restoreSettled, whenRestored, type RootState } from '../store/store';
 import { StackNav } from './routeNames';
 import { StackRoute } from './routeTables';
 import type { AuthStackParamList } from './types';
@@ -11,13 +12,27 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack opens on the tabs when the store already holds a session. */
 export function authInitialRoute(token: string | null | undefined): 'Register' | 'TabBar' {
-  return token ? StackNav.TabBar : StackNav.Register;
+  return isValidToken(token) ? StackNav.TabBar : StackNav.Register;
 }
 
 export function AuthStack() {
   const store = useStore<RootState>();
-  // Decided once, when the stack is first shown; a later sign-in does not switch it.
-  const [initialRoute] = useState(() => authInitialRoute(store.getState().auth.token));
+  // Decided once, from the session the start restored (drawn only once it is
+  // settled); a later sign-in does not switch it.
+  const [initialRoute, setInitialRoute] = useState(() =>
+    restoreSettled(store) ? authInitialRoute(store.getState().auth.token) : null,
+  );
+  useEffect(() => {
+    if (initialRoute !== null) return;
+    let shown = true;
+    void whenRestored(store).then(() => {
+      if (shown) setInitialRoute(authInitialRoute(store.getState().auth.token));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [initialRoute, store]);
+  if (initialRoute === null) return null;
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={StackNav.Login} component={StackRoute.Login} />

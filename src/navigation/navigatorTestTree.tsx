@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Provider } from 'react-redux';
 
-import { login } from '../store/authSlice';
+import { login, sessionTokenRestored } from '../store/authSlice';
 import { createAppStore } from '../store/store';
 import type { User } from '../store/types';
 import { AppNavigator } from './AppNavigator';
@@ -51,7 +51,14 @@ export async function startApp({
     else await AsyncStorage.setItem(key, value);
   }
   const { store } = createAppStore({ persist: false });
-  if (session) store.dispatch(login({ user, token: 'tok-1' }));
+  // A session with no stored token is one signed in during this run.
+  const signsInNow = session && !stored.ACCESS_TOKEN;
+  if (session && !signsInNow) store.dispatch(login({ user, token: 'tok-1' }));
+  // As the restore does: a stored token without a saved customer is a session
+  // whose profile the start-up loads.
+  else if (stored.ACCESS_TOKEN) {
+    store.dispatch(sessionTokenRestored(JSON.parse(stored.ACCESS_TOKEN)));
+  }
   render(
     <Provider store={store}>
       <AppNavigator />
@@ -59,5 +66,16 @@ export async function startApp({
   );
   // The start-up decision reads storage over a few turns.
   for (let i = 0; i < 5; i++) await act(async () => undefined);
+  if (signsInNow) {
+    // As the sign-in screens do: the sign-in stack holds the tabs from then on.
+    await act(async () => {
+      store.dispatch(login({ user, token: 'tok-1' }));
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'TabBar' }] } }],
+      });
+    });
+    for (let i = 0; i < 5; i++) await act(async () => undefined);
+  }
   return store;
 }

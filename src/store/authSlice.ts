@@ -42,12 +42,15 @@ const authSlice = createSlice({
     },
     /**
      * The saved state never holds the token: after a restore it comes back from
-     * secret storage. A saved session whose token is gone is no session.
+     * secret storage. A saved session whose token is gone is no session; a
+     * token without a saved customer (secret storage outlives a reinstall) is a
+     * session whose profile is still to be loaded.
      */
     sessionTokenRestored(state, action: PayloadAction<string | null>) {
       if (state.token) return;
       if (action.payload) {
-        if (state.isAuthenticated) state.token = action.payload;
+        state.isAuthenticated = true;
+        state.token = action.payload;
         return;
       }
       if (state.isAuthenticated) return initialAuthState;

@@ -4,28 +4,50 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
-import { ACCESS_TOKEN } from './storageKeys';
+import { ACCESS_TOKEN, ENDED_TOKEN_MARK } from './storageKeys';
 
 export { ACCESS_TOKEN, ON_BOARDING, THEME } from './storageKeys';
 
 // Set when the stored session token could not be removed: what is stored under
 // "ACCESS_TOKEN" then belongs to an ended session and is not read any more,
-// until a new token is written or the removal succeeds.
-let storedTokenEnded = false;
+// until a new token is written or the removal succeeds. The mark is kept in
+// the key-value store too, so a restart does not bring the ended session back;
+// undefined until it has been read at this start.
+let storedTokenEnded: boolean | undefined;
+
+async function tokenEnded(): Promise<boolean> {
+  if (storedTokenEnded === undefined) {
+    storedTokenEnded = (await AsyncStorage.getItem(ENDED_TOKEN_MARK)) !== null;
+  }
+  return storedTokenEnded;
+}
+
+async function markTokenEnded(): Promise<void> {
+  storedTokenEnded = true;
+  // Unsaved, the mark still holds for this run.
+  await AsyncStorage.setItem(ENDED_TOKEN_MARK, 'true').catch(() => undefined);
+}
+
+async function clearTokenEnded(): Promise<void> {
+  if (storedTokenEnded === false) return;
+  await AsyncStorage.removeItem(ENDED_TOKEN_MARK);
+  storedTokenEnded = false;
+}
 
 /** Stores the JSON text of `value` under `key`; failures reach the caller. */
 export async function setAsyncStorageData(key: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
   if (key === ACCESS_TOKEN) {
     await setSecureItem(key, text);
-    storedTokenEnded = false;
+    // Until the mark is gone the new token is not read, so a failure here is a failed write.
+    await clearTokenEnded();
   } else await AsyncStorage.setItem(key, text);
 }
 
 /** The stored text under `key`, or null when nothing is stored. */
 export async function getStoredText(key: string): Promise<string | null> {
   if (key !== ACCESS_TOKEN) return AsyncStorage.getItem(key);
-  return storedTokenEnded ? null : getSecureItem(key);
+  return (await tokenEnded()) ? null : getSecureItem(key);
 }
 
 /**
@@ -38,10 +60,11 @@ export async function removeStoredItem(key: string): Promise<void> {
   try {
     await deleteSecureItem(key).catch(() => deleteSecureItem(key));
   } catch (error) {
-    storedTokenEnded = true;
+    await markTokenEnded();
     throw error;
   }
-  storedTokenEnded = false;
+  // With the token gone a mark left behind stops nothing.
+  await clearTokenEnded().catch(() => undefined);
 }
 
 /** Parses a stored text as JSON; a text that is not JSON is taken raw. */

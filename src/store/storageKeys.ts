@@ -2,5 +2,7 @@
 export const ACCESS_TOKEN = 'ACCESS_TOKEN';
 export const THEME = 'THEME';
 export const ON_BOARDING = 'ON_BOARDING';
+/** Set while the stored session token belongs to an ended session (it could not be removed). */
+export const ENDED_TOKEN_MARK = 'ACCESS_TOKEN_ENDED';
 /** Key of the saved store state. */
 export const PERSIST_ROOT = 'root';

@@ -66,6 +66,18 @@ describe('persistence', () => {
     expect(second.store.getState().auth).toMatchObject({ isAuthenticated: false, token: null });
   });
 
+  it('a token without a saved customer (a reinstall) comes back as a session whose customer is unknown', async () => {
+    keychain.set(ACCESS_TOKEN, '"tok-session-1"');
+    const { store, restored } = start();
+    await restored;
+    expect(store.getState().auth).toEqual({
+      isAuthenticated: true,
+      user: null,
+      token: 'tok-session-1',
+      unreadCount: 0,
+    });
+  });
+
   it.each`
     failures | auth                                                       | stored
     ${1}     | ${{ isAuthenticated: true, user, token: 'tok-session-1' }} | ${true}

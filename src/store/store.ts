@@ -104,6 +104,19 @@ const forgetPayablesAtSignOut: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
+// Each store's restore, settled or not; a store that restores nothing has none.
+const restores = new WeakMap<object, { settled: boolean; done: Promise<void> }>();
+
+/** Resolves once the store's saved state and session token are back (or given up). */
+export function whenRestored(store: object): Promise<void> {
+  return restores.get(store)?.done ?? Promise.resolve();
+}
+
+/** True once `whenRestored` has resolved: the store's session is the one the start restored. */
+export function restoreSettled(store: object): boolean {
+  return restores.get(store)?.settled ?? true;
+}
+
 export function createAppStore(options: CreateStoreOptions = {}) {
   const {
     persist = true,
@@ -153,6 +166,13 @@ export function createAppStore(options: CreateStoreOptions = {}) {
       })
     : null;
   if (!persist) markRestored();
+  else {
+    const restore = { settled: false, done: restored };
+    restores.set(store, restore);
+    void restored.then(() => {
+      restore.settled = true;
+    });
+  }
 
   return { store, persistor, restored };
 }

@@ -8,7 +8,9 @@ type ErrorLike = {
   response?: { status?: unknown };
 };
 
-const SECRET_KEYS = /token|password|passwd|pin|secret|authorization|access[-_]?key|fcm/i;
+// Secrets, and the sign-in proofs and contact details a failed answer may echo.
+const SECRET_KEYS =
+  /token|password|passwd|pin|secret|authorization|access[-_]?key|fcm|sms[-_]?code|uid|cookie|mobile|phone|e-?mail/i;
 
 function isDev(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;

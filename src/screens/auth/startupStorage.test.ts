@@ -18,19 +18,20 @@ beforeEach(async () => {
 
 describe('start-up decision', () => {
   it.each`
-    theme        | onBoarding | token        | route              | palette
-    ${null}      | ${null}    | ${null}      | ${'WelcomeScreen'} | ${null}
-    ${null}      | ${null}    | ${'"tok-1"'} | ${'TabBar'}        | ${null}
-    ${'"dark"'}  | ${'true'}  | ${null}      | ${'Auth'}          | ${'dark'}
-    ${'"light"'} | ${'true'}  | ${'"tok-1"'} | ${'TabBar'}        | ${'light'}
-    ${'"sepia"'} | ${null}    | ${null}      | ${'WelcomeScreen'} | ${'dark'}
+    theme        | onBoarding | session    | route              | palette
+    ${null}      | ${null}    | ${null}    | ${'WelcomeScreen'} | ${null}
+    ${null}      | ${null}    | ${'tok-1'} | ${'TabBar'}        | ${null}
+    ${'"dark"'}  | ${'true'}  | ${null}    | ${'Auth'}          | ${'dark'}
+    ${'"light"'} | ${'true'}  | ${'tok-1'} | ${'TabBar'}        | ${'light'}
+    ${'"sepia"'} | ${null}    | ${null}    | ${'WelcomeScreen'} | ${'dark'}
   `(
-    'THEME $theme, ON_BOARDING $onBoarding, ACCESS_TOKEN $token → $route',
-    async ({ theme, onBoarding, token, route, palette }) => {
+    'THEME $theme, ON_BOARDING $onBoarding, restored session $session → $route',
+    async ({ theme, onBoarding, session, route, palette }) => {
       if (theme) await AsyncStorage.setItem('THEME', theme);
       if (onBoarding) await AsyncStorage.setItem('ON_BOARDING', onBoarding);
-      if (token) keychain.set('ACCESS_TOKEN', token);
-      const values = await initialStorageValueGet();
+      // The session comes from the store's restore, whatever secret storage holds now.
+      keychain.set('ACCESS_TOKEN', '"tok-other"');
+      const values = await initialStorageValueGet(session);
       expect(firstRouteFor(values)).toBe(route);
       expect(themeFor(values)).toBe(palette);
     },
@@ -38,7 +39,7 @@ describe('start-up decision', () => {
 
   it('fails on a stored value that is not JSON', async () => {
     await AsyncStorage.setItem('ON_BOARDING', 'oui');
-    await expect(initialStorageValueGet()).rejects.toThrow();
+    await expect(initialStorageValueGet(null)).rejects.toThrow();
   });
 
   it('stores the onboarding flag and removes the session token', async () => {

@@ -1,7 +1,7 @@
-// The three stored items the start-up decision reads, and the small writers
-// that go with them. All of them go through the app's storage module.
+// The stored items the start-up decision reads, and the small writers that go
+// with them. All of them go through the app's storage module.
 import { getStoredText, removeStoredItem, setAsyncStorageData } from '../../store/storage';
-import { ACCESS_TOKEN, ON_BOARDING, THEME } from '../../store/storageKeys';
+import { ON_BOARDING, THEME } from '../../store/storageKeys';
 
 export interface StartValues {
   themeColor: unknown;
@@ -14,16 +14,17 @@ function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-export async function initialStorageValueGet(): Promise<StartValues> {
-  const [theme, onBoarding, token] = await Promise.all([
-    getStoredText(THEME),
-    getStoredText(ON_BOARDING),
-    getStoredText(ACCESS_TOKEN),
-  ]);
+/**
+ * The start values: the theme and onboarding items as stored, and the session
+ * token the store's restore settled on (the store reads secret storage, with
+ * its retries; reading it again here could disagree with it).
+ */
+export async function initialStorageValueGet(sessionToken: string | null): Promise<StartValues> {
+  const [theme, onBoarding] = await Promise.all([getStoredText(THEME), getStoredText(ON_BOARDING)]);
   return {
     themeColor: parse(theme),
     onBoardingValue: parse(onBoarding),
-    acessTokenValue: parse(token),
+    acessTokenValue: sessionToken,
   };
 }
 
@@ -37,7 +38,7 @@ export async function removeUserDetail(key: string): Promise<void> {
 
 export type FirstRoute = 'TabBar' | 'WelcomeScreen' | 'Auth';
 
-/** Where the app begins, from the stored items alone. */
+/** Where the app begins, from the stored items and the restored session. */
 export function firstRouteFor(values: StartValues): FirstRoute {
   if (values.acessTokenValue !== null) return 'TabBar';
   if (values.onBoardingValue === null) return 'WelcomeScreen';

@@ -249,6 +249,8 @@ describe('"Completer mon profil" on the real navigator tree', () => {
     ${'tabs in the root stack (restart)'}   | ${{ ACCESS_TOKEN: '"tok-1"' }} | ${false} | ${['TabBar', 'HomeTab', 'Home']}
     ${'tabs inside Auth (after a sign-in)'} | ${{ ON_BOARDING: 'true' }}     | ${true}  | ${['Auth', 'TabBar', 'HomeTab', 'Home']}
   `('$layout: only the completion form is left', async ({ stored, session, before }) => {
+    // A restart with the token alone loads the profile, still without a name.
+    mock.onGet('/user_details').reply(200, { status: 1, message: '', user: { id: 9, name: '' } });
     await startApp({ stored, session, user: { id: 9, name: '' } });
     await settle();
     expect(shownPath()).toEqual(before);

@@ -1,6 +1,7 @@
 // The home tab: greeting, search field, offers banner, the five service tiles
 // and the popular products, as one list. A customer without a name is sent to
 // profile completion by a dialog that cannot be closed.
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
@@ -25,7 +26,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
 import { requestPushPermission } from '../../platform/push';
-import { useAppSelector, usePalette } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { loadSessionProfile, profileAwaited } from '../../store/sessionProfile';
 import type { User } from '../../store/types';
 import { isDarkPalette } from '../../theme/colors';
 import { fitTitleStyle } from '../../theme/fitTitle';
@@ -118,10 +120,20 @@ export function HomeTab({ navigation }: Props) {
   }, []);
 
   // Decided at mount and again on a palette change only: a changed user
-  // record alone does not bring the dialog back or take it away.
+  // record alone does not bring the dialog back or take it away. A session
+  // whose customer is still loading decides once the profile arrives, and
+  // tries again on each focus meanwhile.
   const user = useAppSelector((state) => state.auth.user);
-  const [welcome, setWelcome] = useState(() => ({ palette, shown: needsProfile(user) }));
-  if (welcome.palette !== palette) setWelcome({ palette, shown: needsProfile(user) });
+  const pending = useAppSelector(profileAwaited);
+  const decide = () => ({ palette, pending, shown: !pending && needsProfile(user) });
+  const [welcome, setWelcome] = useState(decide);
+  if (welcome.palette !== palette || (welcome.pending && user !== null)) setWelcome(decide());
+  const dispatch = useAppDispatch();
+  useFocusEffect(
+    useCallback(() => {
+      if (pending) void dispatch(loadSessionProfile());
+    }, [dispatch, pending]),
+  );
 
   const onPressOffers = useCallback(
     () => navigation.navigate(StackNav.SpecialOffers),
