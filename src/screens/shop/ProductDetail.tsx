@@ -20,6 +20,7 @@ import { strings } from '../../i18n/strings';
 import { openTabBar } from '../../navigation/openTabBar';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
+import { openExternal } from '../../platform/links';
 import { addToCart } from '../../store/actions';
 import { useAppDispatch, usePalette } from '../../store/hooks';
 import { isDarkPalette } from '../../theme/colors';
@@ -50,6 +51,10 @@ type DetailFields = {
 const HTML_FONT = 'Urbanist-Regular';
 const HTML_FONTS = [...defaultSystemFonts, HTML_FONT];
 const BAR_HEIGHT = getHeight(90);
+// The renderer would hand any scheme of the server's HTML to the phone.
+const HTML_RENDERERS = {
+  a: { onPress: (_event: unknown, href: string) => void openExternal(href) },
+};
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -186,6 +191,7 @@ export function ProductDetail({ navigation, route }: Props) {
             contentWidth={deviceWidth - moderateScale(40)}
             baseStyle={htmlStyle}
             systemFonts={HTML_FONTS}
+            renderersProps={HTML_RENDERERS}
           />
 
           {sizes.length > 0 && <SizeComponent data={sizes} />}
