@@ -100,6 +100,9 @@ function FooterView({
             autoCapitalize="none"
             _value={promoText}
             toGetTextFieldValue={onChangePromo}
+            // The keyboard's key checks the code as the button does.
+            returnKeyType="done"
+            onSubmitEditing={onApplyPromo}
           />
         </View>
         <Pressable
