@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { imageAssets, type ImageKey } from '../assets/imageAssets';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
+import { inkOn } from '../theme/contrast';
 import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { readNumber } from '../utils/numberText';
@@ -36,7 +37,6 @@ type Props = {
 
 export const AVAILABLE_TEXT = 'Disponible';
 export const RENTED_TEXT = 'En Location';
-const BADGE_TEXT_COLOR = '#fff';
 
 /** Availability 0 (or a text reading 0) is available; anything else, missing included, is not. */
 export function isShownAvailable(availability: unknown): boolean {
@@ -86,7 +86,7 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
             {`${item.year ?? ''}  | `}
           </CText>
           <View style={[local.badge, { backgroundColor: palette.green }]}>
-            <CText type="s12" color={BADGE_TEXT_COLOR}>
+            <CText type="s12" color={inkOn(palette.green)}>
               {isShownAvailable(item.availability) ? AVAILABLE_TEXT : RENTED_TEXT}
             </CText>
           </View>

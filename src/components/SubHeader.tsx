@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { styles } from '../theme/styles';
 import { CText } from './CText';
-import { touchArea } from './touchArea';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 type Props = {
   title1: string;
@@ -36,6 +36,7 @@ function SubHeaderView({ title1, title2, onPressSeeAll, style }: Props) {
 export const SubHeader = memo(SubHeaderView);
 
 const local = StyleSheet.create({
-  // One line of text high; the touch box reaches 44 above and below it.
-  touch: touchArea(0, 12),
+  // One line of text high; the touch box reaches 44 above and below it, on a
+  // small window too, where the scaled line is shorter.
+  touch: { ...touchArea(0, 12), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import { CText } from '../../../components/CText';
 import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../../components/TabHeaderIcons';
 import { strings } from '../../../i18n/strings';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
 import { getOrders } from '../../../store/orderActions';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
@@ -29,6 +30,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
 
 function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const palette = usePalette();
+  const dark = isDarkPalette(palette);
   return (
     <View style={[styles.flexRow, styles.ph20, local.bar]} accessibilityRole="tablist">
       {PAGES.map((page, i) => {
@@ -54,7 +56,8 @@ function PageBar({ index, onSelect }: { index: number; onSelect: (index: number)
               <CText
                 type="s18"
                 align="center"
-                color={shown ? palette.textColor : palette.grayScale7}
+                // grayScale7 all but vanishes on the dark ground (2.8:1).
+                color={shown ? palette.textColor : dark ? palette.grayScale5 : palette.grayScale7}
               >
                 {page.title}
               </CText>
