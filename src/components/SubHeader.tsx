@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { styles } from '../theme/styles';
 import { CText } from './CText';
-import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 type Props = {
   title1: string;
@@ -36,7 +35,8 @@ function SubHeaderView({ title1, title2, onPressSeeAll, style }: Props) {
 export const SubHeader = memo(SubHeaderView);
 
 const local = StyleSheet.create({
-  // One line of text high; the touch box reaches 44 above and below it, on a
-  // small window too, where the scaled line is shorter.
-  touch: { ...touchArea(0, 12), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  // One line of text high; the touch box reaches 44 on a small window too,
+  // where the scaled line is shorter. It grows upward more than downward: the
+  // row below, drawn later, would cover a box reaching past this row's margin.
+  touch: { paddingTop: 20, marginTop: -20, paddingBottom: 8, marginBottom: -8 },
 });
