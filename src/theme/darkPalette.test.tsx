@@ -8,6 +8,7 @@ import { OrderStatusCode } from '../data/orderStatus';
 import { settle } from '../screens/auth/authTestUtils';
 import { renderInStack, StandIn } from '../screens/auth/stepTestStack';
 import { renderServiceStack } from '../screens/services/serviceTestStack';
+import { CarList } from '../screens/services/rental/CarList';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
 import { AddAddress } from '../screens/shop/address/AddAddress';
 import { colors } from './colors';
@@ -45,12 +46,24 @@ const rentalSpinner: Drawn = async (palette) => {
   };
 };
 
+const carsSpinner: Drawn = async (palette) => {
+  jest.mocked(rentalApi.carList).mockReturnValue(new Promise(() => undefined));
+  const view = renderServiceStack({ CarList });
+  await switchPalette(view.store, palette);
+  return {
+    colour: screen.getByTestId('cars-loading').props.color,
+    ground: colors[palette].backgroundColor,
+  };
+};
+
 describe('drawn on both palettes', () => {
   it.each<[string, PaletteName, Drawn]>([
     ["the address form's map icon", 'light', mapIcon],
     ["the address form's map icon", 'dark', mapIcon],
     ["the rental payment's spinner", 'light', rentalSpinner],
     ["the rental payment's spinner", 'dark', rentalSpinner],
+    ["the car list's spinner", 'light', carsSpinner],
+    ["the car list's spinner", 'dark', carsSpinner],
   ])('%s stands out on the %s ground', async (_what, palette, drawn) => {
     const { colour, ground } = await drawn(palette);
     expect(contrastRatio(colour, ground)).toBeGreaterThanOrEqual(3);
