@@ -3,6 +3,8 @@
 // state their role calls for.
 import type { Locator, Page } from '@playwright/test';
 
+import { CHANGE_THEME } from '../src/store/actionTypes';
+import { colors } from '../src/theme/colors';
 import { expect } from './fixtures';
 
 export const MIN_TOUCH = 44;
@@ -63,11 +65,28 @@ export function unspokenControls(page: Page) {
   }, CONTROLS);
 }
 
-/** Both scans on the page as it stands. */
+/**
+ * The scans on the page as it stands, then again in the other palette (switched
+ * in the store, as the profile's switch does, and switched back after).
+ */
 export async function expectAccessibleControls(page: Page) {
-  expect(await smallControls(page), 'controls below 44 x 44').toEqual([]);
+  const first = await currentPalette(page);
+  await expectReadableControls(page, first);
+  const other = first === 'dark' ? 'light' : 'dark';
+  await switchPalette(page, other);
+  try {
+    await expectReadableControls(page, other);
+  } finally {
+    await switchPalette(page, first);
+  }
+}
+
+async function expectReadableControls(page: Page, palette: PaletteName) {
+  expect(await smallControls(page), `controls below 44 x 44 (${palette})`).toEqual([]);
   expect(await unspokenControls(page), 'controls a screen reader cannot tell').toEqual([]);
-  expect(await unreachedEdges(page), 'touch boxes clipped or covered').toEqual([]);
+  expect(await unreachedEdges(page), `touch boxes clipped or covered (${palette})`).toEqual([]);
+  expect(await cutLabels(page), `labels cut off (${palette})`).toEqual([]);
+  expect(await lowContrast(page), `too little contrast (${palette} palette)`).toEqual([]);
 }
 
 export async function expectTouchBox(control: Locator) {
@@ -144,4 +163,198 @@ export function unreachedEdges(page: Page) {
       return covered.length === 0 ? [] : [`${name}: ${covered.join(', ')} covered`];
     });
   }, CONTROLS);
+}
+
+type PaletteName = keyof typeof colors;
+
+type StoreFiber = {
+  return: StoreFiber | null;
+  memoizedProps?: {
+    store?: { dispatch: (action: unknown) => void; getState: () => { theme: { theme: object } } };
+  } | null;
+};
+
+/** The app's store, found above the first element React drew. */
+function withStore<T>(page: Page, run: string, argument?: unknown): Promise<T> {
+  return page.evaluate(
+    ({ body, arg }) => {
+      // A screen's element: the root's first ones stand above the store's provider.
+      const drawn =
+        document.querySelector('#root [data-testid]') ?? document.querySelector('#root *');
+      const key = drawn && Object.keys(drawn).find((own) => own.startsWith('__reactFiber$'));
+      let fiber = key ? (drawn as unknown as Record<string, StoreFiber>)[key]! : null;
+      while (fiber !== null && typeof fiber.memoizedProps?.store?.dispatch !== 'function') {
+        fiber = fiber.return;
+      }
+      if (fiber === null) throw new Error('no store above the page');
+      return new Function('store', 'arg', body)(fiber.memoizedProps!.store, arg) as T;
+    },
+    { body: run, arg: argument },
+  );
+}
+
+async function currentPalette(page: Page): Promise<PaletteName> {
+  const dark = await withStore<boolean>(page, 'return store.getState().theme.theme.dark != null;');
+  return dark ? 'dark' : 'light';
+}
+
+/** Puts a palette in the store as the dark-mode switch does, and waits for the redraw. */
+export async function switchPalette(page: Page, name: PaletteName) {
+  await withStore(page, 'store.dispatch(arg);', { type: CHANGE_THEME, payload: colors[name] });
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/**
+ * Every control whose own text is cut off: a tab's label wider than its box,
+ * or any label drawn past the window's edge where no scrolling brings it.
+ */
+export function cutLabels(page: Page) {
+  return page.evaluate((selector) => {
+    const scrolls = (element: Element) => {
+      for (let at = element.parentElement; at !== null; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (/auto|scroll/.test(style.overflowY + style.overflowX)) return true;
+      }
+      return false;
+    };
+    return Array.from(document.querySelectorAll(selector)).flatMap((control) => {
+      if (control.closest('[aria-hidden=true], [inert]')) return [];
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const name = control.getAttribute('aria-label') ?? (control as HTMLElement).innerText;
+      const texts = Array.from(control.querySelectorAll('*')).filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+        ),
+      ) as HTMLElement[];
+      return texts.flatMap((text) => {
+        const at = text.getBoundingClientRect();
+        // Long names of cards end in an ellipsis by design; a tab's word must fit.
+        const cut =
+          control.getAttribute('role') === 'tab' && text.scrollWidth > text.clientWidth + 1;
+        if (cut) return [`${name}: "${text.innerText}" cut`];
+        const outside = at.bottom > innerHeight + 1 || at.right > innerWidth + 1 || at.left < -1;
+        return outside && !scrolls(control) ? [`${name}: "${text.innerText}" past the window`] : [];
+      });
+    });
+  }, CONTROLS);
+}
+
+/**
+ * Every text, icon and spinner in view whose colour stands out too little from
+ * what lies under it: 4.5:1 for text, 3:1 for large text (24 px, or 18.66 px
+ * bold), icons and spinners. Disabled controls and covered parts are left out.
+ */
+export function lowContrast(page: Page) {
+  return page.evaluate(() => {
+    type Rgba = [number, number, number, number];
+    // The secondary grey (#9E9E9E, 2.68:1 on white) is the design's own for
+    // captions, inactive tabs and placeholders on light grounds: tolerated
+    // there for now, from 2.5:1; on any other ground, or any other colour, a fault.
+    const isSecondaryGrey = (colour: Rgba) =>
+      colour[0] === 158 && colour[1] === 158 && colour[2] === 158;
+    const parse = (css: string): Rgba | null => {
+      const parts = css.match(/[\d.]+/g);
+      if (parts === null || parts.length < 3) return null;
+      const [r, g, b, a = '1'] = parts;
+      return [Number(r), Number(g), Number(b), Number(a)];
+    };
+    const over = (top: Rgba, under: Rgba): Rgba => {
+      const a = top[3];
+      return [0, 1, 2].map((i) => top[i]! * a + under[i]! * (1 - a)).concat(1) as Rgba;
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const linear = (value: number) => {
+        const c = value / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    };
+    const ratio = (a: Rgba, b: Rgba) => {
+      const [x, y] = [luminance(a), luminance(b)];
+      return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+    };
+    /** The ground under an element: its ancestors' backgrounds laid on white. */
+    const ground = (element: Element): Rgba => {
+      const layers: Rgba[] = [];
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const colour = parse(getComputedStyle(at).backgroundColor);
+        if (colour !== null && colour[3] > 0) {
+          layers.push(colour);
+          if (colour[3] >= 1) break;
+        }
+      }
+      return layers.reduceRight<Rgba>((under, top) => over(top, under), [255, 255, 255, 1]);
+    };
+    const opacity = (element: Element) => {
+      let value = 1;
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        value *= Number(getComputedStyle(at).opacity);
+      }
+      return value;
+    };
+    /** In view and not under something else (a sheet, a dialog's backdrop). */
+    const seen = (element: Element) => {
+      if (element.closest('[aria-hidden=true], [inert], [aria-disabled=true]')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (hit === element || hit.contains(element) || element.contains(hit));
+    };
+    const ICON_FONT = /ionicons|material|fontawesome|feather|entypo|antdesign|octicons/i;
+    const faults: string[] = [];
+    const check = (element: Element, colour: Rgba | null, least: number, what: string) => {
+      if (colour === null || !seen(element)) return;
+      // A layer faded out (the tab bar draws both looks of an icon, one at 0).
+      const alpha = colour[3] * opacity(element);
+      if (alpha < 0.1) return;
+      const back = ground(element);
+      const shown = over([colour[0], colour[1], colour[2], alpha], back);
+      const measured = ratio(shown, back);
+      if (
+        measured < least &&
+        !(isSecondaryGrey(colour) && luminance(back) > 0.8 && measured >= 2.5)
+      ) {
+        const css = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
+        faults.push(`${what} ${css(colour)} on ${css(back)}: ${measured.toFixed(2)}:1`);
+      }
+    };
+
+    for (const element of Array.from(document.querySelectorAll('#root *, body > div *'))) {
+      const own = Array.from(element.childNodes)
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent!.trim())
+        .join('');
+      if (own === '' || element.closest('svg')) continue;
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const bold =
+        Number(style.fontWeight) >= 700 || /Bold/.test(style.fontFamily.replace(/SemiBold/g, ''));
+      const icon = ICON_FONT.test(style.fontFamily);
+      const large = size >= 24 || (size >= 18.66 && bold);
+      check(
+        element,
+        parse(style.color),
+        icon || large ? 3 : 4.5,
+        icon ? 'icon' : `"${own.slice(0, 40)}"`,
+      );
+    }
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      if ((field as HTMLInputElement).value === '') continue;
+      check(
+        field,
+        parse(getComputedStyle(field).color),
+        4.5,
+        `field "${(field as HTMLInputElement).value}"`,
+      );
+    }
+    for (const spinner of Array.from(document.querySelectorAll('[role=progressbar]'))) {
+      const arc =
+        spinner.querySelector('circle[stroke-dasharray]') ?? spinner.querySelector('circle');
+      if (arc !== null) check(spinner, parse(getComputedStyle(arc).stroke), 3, 'spinner');
+    }
+    return Array.from(new Set(faults));
+  });
 }

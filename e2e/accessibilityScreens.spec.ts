@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
 import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { recordDialogs } from './shopHelpers';
 
 async function openHome(page: Page, sandbox: Sandbox) {
   await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
@@ -189,4 +190,66 @@ test('the car list, a car, its booking, and the rental history, detail and payme
   await page.getByRole('button', { name: 'Voir le paiement' }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('Refusé');
   await expectAccessibleControls(page);
+});
+
+test('by keyboard: Enter checks the promo code, Space picks a method, Tab stays on the screen shown', async ({
+  page,
+  sandbox,
+}) => {
+  const dialogs = recordDialogs(page);
+  const home = await openHome(page, sandbox);
+  // A product page left open in the home tab, under the cart tab.
+  await home.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
+  await expect(page.getByTestId('product-detail')).toBeVisible();
+  await page.getByRole('tab', { name: 'Panier' }).click();
+  await page.getByTestId('cart-tab').getByRole('button', { name: 'Paiement' }).click();
+  const checkOut = page.getByTestId('check-out');
+  await checkOut.getByLabel('Entrer le code promo').fill('VIMO10');
+  await checkOut.getByLabel('Entrer le code promo').press('Enter');
+  await expect(checkOut.getByTestId('summary-Promo')).toHaveText('- 5800 FCFA');
+  expect(dialogs).toEqual(['Code promo appliqué avec succès !']);
+
+  await checkOut.getByRole('button', { name: 'Choisir le type de livraison' }).click();
+  const shipping = page.getByTestId('choose-shipping');
+  await shipping.getByRole('button', { name: 'Moto' }).click();
+  await shipping.getByRole('button', { name: 'Appliquer' }).click();
+  await checkOut.getByRole('button', { name: 'Continuer vers le paiement' }).click();
+  const fedaPay = page.getByRole('radio', { name: 'FedaPay' });
+  await fedaPay.focus();
+  await page.keyboard.press('Space');
+  await expect(fedaPay).toBeChecked();
+
+  await page.getByRole('button', { name: 'Confirmer le paiement' }).focus();
+  const reached: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        const name = at?.getAttribute('aria-label') ?? (at as HTMLElement | null)?.innerText;
+        return at?.closest('[aria-hidden=true], [inert]') ? `hidden: ${name}` : 'shown';
+      }),
+    );
+  }
+  expect(reached.filter((stop) => stop !== 'shown')).toEqual([]);
+});
+
+test.describe('on a 320 x 568 window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the tab bar holds its whole labels, and the tabs scan clean', async ({ page, sandbox }) => {
+    await openHome(page, sandbox);
+    for (const name of ['Accueil', 'Panier', 'Commande', 'Profil']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true }).first();
+      const box = (await label.boundingBox())!;
+      expect(box.y + box.height, `"${name}" inside the window`).toBeLessThanOrEqual(568);
+      expect(await label.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+    }
+    await expectAccessibleControls(page);
+    await page.getByRole('tab', { name: 'Commande' }).click();
+    await expect(
+      page.getByTestId('order-tab').getByRole('button', { name: 'Suivre la commande' }).first(),
+    ).toBeVisible();
+    await expectAccessibleControls(page);
+  });
 });

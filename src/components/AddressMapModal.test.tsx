@@ -143,6 +143,29 @@ describe('AddressMapModal', () => {
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['before the map reports again', false, 0],
+    ['after the reopened map names its centre', true, 1],
+  ])(
+    'after hiding a waiting confirmation, a confirmation %s is handed over once',
+    async (_case, placeAgain, answered) => {
+      const answers = pendingLookups();
+      const { onConfirm, show } = open();
+      await placeMap();
+      await confirm();
+      await show(false);
+      await show(true);
+      if (placeAgain) await placeMap();
+      await confirm();
+      expect(onConfirm).not.toHaveBeenCalled();
+      if (placeAgain) await answers[0]!(BE);
+      await answers[answered]!(TOKOIN);
+      expect(onConfirm.mock.calls).toEqual([
+        [{ address: 'Rue de Tokoin, Lomé, Togo', coordinates: expect.any(Object) }],
+      ]);
+    },
+  );
+
   it('opens again where it was left, with the last text', async () => {
     const answers = pendingLookups();
     const { show } = open();

@@ -78,9 +78,17 @@ export function AddressMapModal({ visible, onClose, onConfirm, initialRegion }: 
   const confirmRun = useRef(0);
   const confirmingRun = useRef<number | null>(null);
 
+  // Hiding ends a confirmation still waiting: it is dropped, and the button
+  // takes a new one when the picker shows again.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setConfirming(false);
+  }
   useEffect(() => {
-    // A confirmation still waiting when the picker is hidden is dropped.
-    if (!visible) confirmRun.current += 1;
+    if (visible) return;
+    confirmRun.current += 1;
+    confirmingRun.current = null;
   }, [visible]);
 
   const onRegionChangeComplete = (next: Region) => {
@@ -128,10 +136,10 @@ export function AddressMapModal({ visible, onClose, onConfirm, initialRegion }: 
       if (latest.current === lookup) break;
       lookup = latest.current;
     }
-    if (!mounted.current) return;
+    // Ended by a hiding, which has already freed the button.
+    if (!mounted.current || run !== confirmRun.current) return;
     confirmingRun.current = null;
     setConfirming(false);
-    if (run !== confirmRun.current) return;
     const held = regionRef.current;
     onConfirm({
       // The picker's own texts are never handed over as a street.

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { alertTextColor, colors } from '../theme/colors';
 import { CInput } from './CInput';
 import { flat, renderWithStore } from './testUtils';
 
@@ -16,13 +16,13 @@ function boxBorder(): string | undefined {
 
 describe('CInput error line', () => {
   it.each(['light', 'dark'] as const)(
-    'shows the message in alertColor and turns the border red (%s palette)',
+    'shows the message in a red that reads and turns the border red (%s palette)',
     (palette) => {
       renderWithStore(<CInput label="Nom" _value="" _errorText="Ce champ est obligatoire" />, {
         palette,
       });
       const message = screen.getByText('Ce champ est obligatoire');
-      expect(flat<TextStyle>(message.props.style).color).toBe(colors[palette].alertColor);
+      expect(flat<TextStyle>(message.props.style).color).toBe(alertTextColor(colors[palette]));
       expect(boxBorder()).toBe(colors[palette].alertColor);
     },
   );
@@ -36,10 +36,10 @@ describe('CInput error line', () => {
     },
   );
 
-  it('keeps alertColor even when errorStyle asks for another colour', () => {
+  it('keeps the alert red even when errorStyle asks for another colour', () => {
     renderWithStore(<CInput _errorText="Trop court" errorStyle={{ color: '#00FF00' }} />);
     expect(flat<TextStyle>(screen.getByText('Trop court').props.style).color).toBe(
-      colors.light.alertColor,
+      alertTextColor(colors.light),
     );
   });
 });

@@ -10,10 +10,12 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../store/hooks';
+import { alertTextColor } from '../theme/colors';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { typography } from '../theme/typography';
 import { CText } from './CText';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 type Props = TextInputProps & {
   _value?: string;
@@ -39,6 +41,10 @@ type Props = TextInputProps & {
   rightAccessory?: () => ReactNode;
   fieldRef?: Ref<TextInput>;
 };
+
+// A short window (568 high) would scale a one-line field below a finger's 44.
+const BOX_HEIGHT = Math.max(moderateScale(50), MIN_TOUCH_SIZE);
+const FIELD_HEIGHT = Math.max(getHeight(50), MIN_TOUCH_SIZE);
 
 export function CInput({
   _value,
@@ -77,7 +83,7 @@ export function CInput({
           <CText type="b18" align="left" style={local.label} color={palette.textColor}>
             {label}
           </CText>
-          {required && <CText color={palette.alertColor}> *</CText>}
+          {required && <CText color={alertTextColor(palette)}> *</CText>}
         </View>
       )}
       <View
@@ -87,7 +93,7 @@ export function CInput({
           styles.mt5,
           {
             borderColor: hasError ? palette.alertColor : palette.bColor,
-            height: multiline ? moderateScale(120) : moderateScale(50),
+            height: multiline ? moderateScale(120) : BOX_HEIGHT,
           },
           inputContainerStyle,
         ]}
@@ -116,7 +122,7 @@ export function CInput({
             { fontSize: typography.fontSizes.f16 },
             styles.ph10,
             styles.flex,
-            { color: palette.textColor, height: multiline ? getHeight(75) : getHeight(50) },
+            { color: palette.textColor, height: multiline ? getHeight(75) : FIELD_HEIGHT },
             inputBoxStyle,
             !_editable && { color: palette.placeHolderColor },
           ]}
@@ -132,7 +138,7 @@ export function CInput({
             styles.mt5,
             styles.ml10,
             errorStyle,
-            { color: palette.alertColor },
+            { color: alertTextColor(palette) },
           ]}
         >
           {_errorText}

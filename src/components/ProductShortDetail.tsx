@@ -8,6 +8,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { imageAssets, type ImageKey } from '../assets/imageAssets';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
+import { inkOn } from '../theme/contrast';
 import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { availabilityText } from '../utils/availability';
@@ -33,8 +34,6 @@ type Props = {
   index: number;
   onPress: () => void;
 };
-
-const BADGE_TEXT_COLOR = '#fff';
 
 function pictureOf(item: ShortDetailItem): ImageSourcePropType | undefined {
   if (item.image_url) return { uri: item.image_url };
@@ -79,7 +78,7 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
             {`${item.year ?? ''}  | `}
           </CText>
           <View style={[local.badge, { backgroundColor: palette.green }]}>
-            <CText type="s12" color={BADGE_TEXT_COLOR}>
+            <CText type="s12" color={inkOn(palette.green)}>
               {availabilityText(item.availability)}
             </CText>
           </View>

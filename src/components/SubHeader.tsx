@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { styles } from '../theme/styles';
 import { CText } from './CText';
-import { touchArea } from './touchArea';
 
 type Props = {
   title1: string;
@@ -36,6 +35,8 @@ function SubHeaderView({ title1, title2, onPressSeeAll, style }: Props) {
 export const SubHeader = memo(SubHeaderView);
 
 const local = StyleSheet.create({
-  // One line of text high; the touch box reaches 44 above and below it.
-  touch: touchArea(0, 12),
+  // One line of text high; the touch box reaches 44 on a small window too,
+  // where the scaled line is shorter. It grows upward more than downward: the
+  // row below, drawn later, would cover a box reaching past this row's margin.
+  touch: { paddingTop: 20, marginTop: -20, paddingBottom: 8, marginBottom: -8 },
 });

@@ -7,6 +7,7 @@ import { usePalette } from '../store/hooks';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { spacePresses } from './spaceKey';
 
 type Props = {
   label: string;
@@ -27,6 +28,7 @@ export function TickBox({ label, checked, onPress, size, type, style }: Props) {
       onPress={onPress}
       role="checkbox"
       aria-checked={checked}
+      {...spacePresses(onPress)}
       accessibilityLabel={label}
       style={[styles.rowStart, style]}
     >

@@ -9,10 +9,11 @@ import { isDarkPalette, type ThemePalette } from '../theme/colors';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { CartStack } from './CartStack';
 import { HomeStack } from './HomeStack';
+import { inertWhenHidden } from './inertWhenHidden';
 import { OrderStack } from './OrderStack';
 import { ProfileStack } from './ProfileStack';
 import { TabNav } from './routeNames';
-import { TabIcon, type TabIconName } from './tabIcons';
+import { TAB_ICON_SIZE, TabIcon, type TabIconName } from './tabIcons';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -78,6 +79,7 @@ export function TabBarNavigation() {
   return (
     <Tab.Navigator
       initialRouteName={TabNav.HomeTab}
+      screenLayout={inertWhenHidden}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,
@@ -98,7 +100,13 @@ export function TabBarNavigation() {
   );
 }
 
-const BAR_HEIGHT = getHeight(60);
+// What a tab draws: the library's padding of 5 above and below the cell, the
+// cell's padding, the icon, the label's margin and its line. On a short
+// window (568 high) the design's height would cut the labels off.
+const ITEM_PADDING = 5;
+const LABEL_SIZE = 10;
+const CELL_HEIGHT = moderateScale(5) + TAB_ICON_SIZE + getHeight(5) + LABEL_SIZE * 1.2;
+const BAR_HEIGHT = Math.max(getHeight(60), CELL_HEIGHT + 2 * ITEM_PADDING);
 
 const local = StyleSheet.create({
   bar: {
@@ -109,8 +117,9 @@ const local = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: moderateScale(5),
-    width: moderateScale(60),
+    // At least the design's width; a narrow window (320) would clip "Commande".
+    minWidth: moderateScale(60),
   },
   // The bar's labels are smaller than any size of the type table.
-  label: { fontSize: 10, marginTop: getHeight(5) },
+  label: { fontSize: LABEL_SIZE, marginTop: getHeight(5) },
 });

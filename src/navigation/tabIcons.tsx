@@ -33,9 +33,9 @@ export const tabIcons = {
 
 export type TabIconName = keyof typeof tabIcons;
 
+export const TAB_ICON_SIZE = moderateScale(24);
+
 export function TabIcon({ name }: { name: TabIconName }) {
   const { glyph, color } = tabIcons[name];
-  return (
-    <Ionicons name={glyph} size={moderateScale(24)} color={color} testID={`tab-icon-${name}`} />
-  );
+  return <Ionicons name={glyph} size={TAB_ICON_SIZE} color={color} testID={`tab-icon-${name}`} />;
 }

@@ -119,3 +119,15 @@ export function isDarkPalette(palette: Pick<ThemePalette, 'dark'>): boolean {
 export function accentColor(palette: ThemePalette): string {
   return isDarkPalette(palette) ? palette.textColor : palette.primary;
 }
+
+/** Captions (dates) on the grey cards (dark3): grayScale5 reads at 2.2:1 on the light one, 4.4:1 on the dark. */
+export function captionColor(palette: ThemePalette): string {
+  return isDarkPalette(palette) ? palette.grayScale4 : palette.grayScale7;
+}
+
+const ALERT_TEXT_ON_LIGHT = '#D32F2F';
+
+/** Error texts and required marks: alertColor reads at 3.3:1 on white, this red at 5:1. */
+export function alertTextColor(palette: ThemePalette): string {
+  return isDarkPalette(palette) ? palette.alertColor : ALERT_TEXT_ON_LIGHT;
+}

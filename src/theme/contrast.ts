@@ -33,3 +33,12 @@ export function contrastRatio(foreground: string, ground: string, base = '#FFFFF
   const [a, b] = [luminance(over(foreground, back)), luminance(back)];
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/**
+ * White or the light palette's text colour, whichever reads better on `ground`
+ * (a status chip); a translucent ground is seen on `base`.
+ */
+export function inkOn(ground: string, base = '#FFFFFF'): string {
+  const [white, black] = ['#FFFFFF', '#212121'];
+  return contrastRatio(white, ground, base) >= contrastRatio(black, ground, base) ? white : black;
+}

@@ -145,7 +145,8 @@ describe('PaymentHistory', () => {
     expect(within(rental!).getByText('5 juin 2025, 17:15')).toBeTruthy();
     expect(within(rental!).getByText('25 000 XOF')).toBeTruthy();
     const approved = within(rental!).getByText('Approuvé');
-    expect(flat<TextStyle>(approved.props.style).color).toBe('#4CAF50');
+    // The status colour tints the badge; its text takes the palette's, to stay readable.
+    expect(flat<TextStyle>(approved.props.style).color).toBe('#212121');
     expect(
       flat<ViewStyle>(within(rental!).getByTestId('status-badge').props.style).backgroundColor,
     ).toBe('#4CAF5022');
@@ -154,9 +155,10 @@ describe('PaymentHistory', () => {
     expect(within(pharmacy!).getByText('receipt-outline')).toBeTruthy();
     expect(within(pharmacy!).getByText('pharmacy #5')).toBeTruthy();
     // Paid and paid out, as the payment screen shows it.
-    expect(flat<TextStyle>(within(pharmacy!).getByText('Transféré').props.style).color).toBe(
-      '#4CAF50',
-    );
+    expect(within(pharmacy!).getByText('Transféré')).toBeTruthy();
+    expect(
+      flat<ViewStyle>(within(pharmacy!).getByTestId('status-badge').props.style).backgroundColor,
+    ).toBe('#4CAF5022');
     expect(within(pharmacy!).queryByText(/2025/)).toBeNull();
 
     expect(within(garage!).getByText('Garage #8')).toBeTruthy();

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentTransaction } from '../../api/types';
 import { CText } from '../../components/CText';
 import { usePalette } from '../../store/hooks';
+import { captionColor } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { groupFrench, parsePrice } from '../../utils/money';
@@ -40,7 +41,7 @@ function PaymentHistoryRowView({ item }: { item: PaymentTransaction }) {
         <CText type="s16" numberOfLines={1}>
           {`${service.label} #${item.payable_id ?? ''}`}
         </CText>
-        <CText type="r12" color={palette.grayScale5} style={styles.mt5}>
+        <CText type="r12" color={captionColor(palette)} style={styles.mt5}>
           {historyDate(item.created_at)}
         </CText>
       </View>
@@ -50,9 +51,8 @@ function PaymentHistoryRowView({ item }: { item: PaymentTransaction }) {
           style={[local.badge, styles.mt5, { backgroundColor: badge.background }]}
           testID="status-badge"
         >
-          <CText type="r11" color={badge.color}>
-            {badge.label}
-          </CText>
+          {/* The status colour is the tint; as text it reads at 2 to 4:1. */}
+          <CText type="r11">{badge.label}</CText>
         </View>
       </View>
     </View>

@@ -277,6 +277,17 @@ describe('CheckOut promo code', () => {
     expect(summary('Total')).toBe('58000 FCFA');
   });
 
+  it("checks the code from the keyboard's submit key too", async () => {
+    answerPromo(ACCEPTED);
+    await openCheckOut();
+    const field = screen.getByLabelText('Entrer le code promo');
+    await fireEvent.changeText(field, 'VIMO10');
+    void fireEvent(field, 'submitEditing');
+    await settle();
+    expect(JSON.parse(server.history.post[0]!.data)).toMatchObject({ promo_code: 'VIMO10' });
+    expect(summary('Promo')).toBe('- 3700 FCFA');
+  });
+
   it('runs one check at a time and shows nothing once the screen has gone', async () => {
     let answer: () => void = () => undefined;
     server

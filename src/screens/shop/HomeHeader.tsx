@@ -15,7 +15,8 @@ import { isDarkPalette } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 
-const BADGE_COLOR = '#EF4444';
+// Dark enough for its white count to read (4.98:1; #EF4444 gave 3.76:1).
+const BADGE_COLOR = '#D32F2F';
 const BADGE_TEXT_COLOR = '#fff';
 const NO_PICTURE_COLOR = 'gray';
 

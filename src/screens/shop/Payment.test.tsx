@@ -133,6 +133,19 @@ describe('payment method screen', () => {
     expect(placements()).toHaveLength(0);
   });
 
+  it('a Space press on a focused card chooses it, as a tap does', async () => {
+    open();
+    await flush();
+    const space = { key: ' ', preventDefault: jest.fn() };
+    await act(() => fireEvent(screen.getByRole('radio', { name: 'FedaPay' }), 'keyDown', space));
+    expect(screen.getByRole('radio', { name: 'FedaPay' })).toBeChecked();
+    expect(space.preventDefault).toHaveBeenCalled();
+    await act(() =>
+      fireEvent(screen.getByRole('radio', { name: 'Portefeuille' }), 'keyDown', { key: 'a' }),
+    );
+    expect(screen.getByRole('radio', { name: 'Portefeuille' })).not.toBeChecked();
+  });
+
   it.each([
     ['with a title', { title: 'Recharger' }, 'Confirmer le paiement'],
     ['without one', {}, 'Ajouter une nouvelle carte'],

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../components/CText';
+import { spacePresses } from '../../components/spaceKey';
 import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
@@ -30,6 +31,7 @@ function PaymentSelectView({ item, isSelected, onPressItem }: Props) {
       accessibilityLabel={item.title}
       // The ARIA form of the state, which the web build reads too.
       aria-checked={selected}
+      {...spacePresses(onPressItem)}
       style={[
         styles.rowSpaceBetween,
         styles.p20,

@@ -2,6 +2,7 @@
 // renderer's <img>.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
+import { Linking } from 'react-native';
 
 import { apiClient } from '../../api/apiClient';
 import { homeProductData } from '../../data/sampleProducts';
@@ -285,5 +286,25 @@ describe('"Voir le Panier" on the real navigator tree', () => {
     const path = shownPath();
     expect(path.slice(path.indexOf('TabBar'))).toEqual(['TabBar', 'CartTab', 'Cart']);
     expect(allRoutes().filter((name) => name === 'TabBar')).toHaveLength(1);
+  });
+});
+
+describe('links in the description', () => {
+  it('opens web addresses and nothing else', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const description = [
+      '<a href="https://vimo.tg/notice">Notice</a>',
+      '<a href="http://vimo.tg/garantie">Garantie</a>',
+      '<a href="javascript:alert(1)">Script</a>',
+      '<a href="intent://scan#Intent;scheme=zxing;end">Intent</a>',
+      '<a href="file:///data/local">Fichier</a>',
+    ].join(' ');
+    await open({ ...camera, description: `<p>${description}</p>` });
+    for (const label of ['Notice', 'Garantie', 'Script', 'Intent', 'Fichier']) {
+      fireEvent.press(screen.getByText(label));
+    }
+    await settle();
+    expect(openURL.mock.calls).toEqual([['https://vimo.tg/notice'], ['http://vimo.tg/garantie']]);
+    openURL.mockRestore();
   });
 });

@@ -20,6 +20,7 @@ import { strings } from '../../i18n/strings';
 import { openTabBar } from '../../navigation/openTabBar';
 import { StackNav } from '../../navigation/routeNames';
 import type { HomeStackParamList } from '../../navigation/types';
+import { openExternal } from '../../platform/links';
 import { addToCart, cartRowFor } from '../../store/actions';
 import { useCartRowPending } from '../../store/cartPending';
 import { useAppDispatch, usePalette } from '../../store/hooks';
@@ -53,6 +54,10 @@ const HTML_FONTS = [...defaultSystemFonts, HTML_FONT];
 const BAR_HEIGHT = getHeight(90);
 /** Sample products carry ids that name other products on the server: they never reach a cart. */
 export const SAMPLE_ITEM_TEXT = 'Article de démonstration, il ne peut pas être commandé.';
+// The renderer would hand any scheme of the server's HTML to the phone.
+const HTML_RENDERERS = {
+  a: { onPress: (_event: unknown, href: string) => void openExternal(href) },
+};
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -191,6 +196,7 @@ export function ProductDetail({ navigation, route }: Props) {
             contentWidth={deviceWidth - moderateScale(40)}
             baseStyle={htmlStyle}
             systemFonts={HTML_FONTS}
+            renderersProps={HTML_RENDERERS}
           />
 
           {sizes.length > 0 && <SizeComponent data={sizes} />}

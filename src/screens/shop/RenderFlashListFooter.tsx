@@ -105,6 +105,9 @@ function FooterView({
             _maxLength={FieldLimits.promoCode}
             _value={promoText}
             toGetTextFieldValue={onChangePromo}
+            // The keyboard's key checks the code as the button does.
+            returnKeyType="done"
+            onSubmitEditing={onApplyPromo}
           />
         </View>
         <Pressable

@@ -21,13 +21,16 @@ import { touchArea } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
 import { styles } from '../../../theme/styles';
 import { useFocusLoad } from '../useFocusLoad';
 
-const INDICATOR = '#424242';
 const byPosition = (_car: Car, index: number) => String(index);
 
 type Props = HomeStackScreenProps<'CarList'>;
+
+// The spinner's grey; it all but vanishes on the dark ground (1.8:1).
+const INDICATOR = '#424242';
 
 export function CarList({ navigation }: Props) {
   const palette = usePalette();
@@ -71,7 +74,11 @@ export function CarList({ navigation }: Props) {
     if (loading) {
       return (
         <View style={styles.flexCenter}>
-          <ActivityIndicator size="large" color={INDICATOR} testID="cars-loading" />
+          <ActivityIndicator
+            size="large"
+            color={isDarkPalette(palette) ? palette.textColor : INDICATOR}
+            testID="cars-loading"
+          />
         </View>
       );
     }

@@ -12,6 +12,7 @@ import { CText } from '../../../components/CText';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppSelector, usePalette } from '../../../store/hooks';
+import { accentColor, captionColor } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { statusBadge } from '../../payment/paymentStatus';
@@ -29,7 +30,7 @@ function Row({ label, value }: { label: string; value: ReactNode }) {
   const palette = usePalette();
   return (
     <View style={[styles.rowSpaceBetween, styles.pv5]} testID="payment-row">
-      <CText type="r14" color={palette.grayScale5}>
+      <CText type="r14" color={captionColor(palette)}>
         {label}
       </CText>
       {typeof value === 'string' ? (
@@ -48,9 +49,8 @@ function StatusPill({ status }: { status: string | null | undefined }) {
   const label = status === null || status === undefined || status === '' ? '—' : badge.label;
   return (
     <View style={[local.pill, { backgroundColor: badge.background }]} testID="payment-status">
-      <CText type="s12" color={badge.color}>
-        {label}
-      </CText>
+      {/* The status colour is the tint; as text it reads at 2 to 4:1. */}
+      <CText type="s12">{label}</CText>
     </View>
   );
 }
@@ -97,7 +97,7 @@ export function RentalPaymentDetail({ route }: Props) {
     if (loading) {
       return (
         <View style={styles.flexCenter}>
-          <ActivityIndicator size="large" color={palette.primary} testID="payment-loading" />
+          <ActivityIndicator size="large" color={accentColor(palette)} testID="payment-loading" />
         </View>
       );
     }

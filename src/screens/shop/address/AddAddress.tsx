@@ -18,6 +18,7 @@ import type { CartStackParamList } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { addAddress } from '../../../store/addressActions';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
 import type { NewAddress } from '../../../store/types';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
@@ -141,7 +142,7 @@ export function AddAddress({ navigation }: Props) {
           >
             {place?.address ?? 'Sélectionner sur la carte'}
           </CText>
-          <Ionicons name="map-outline" size={moderateScale(22)} color={palette.primary} />
+          <Ionicons name="map-outline" size={moderateScale(22)} color={accentColor(palette)} />
         </Pressable>
         <TickBox
           label={strings.makeDefault}

@@ -30,7 +30,8 @@ export function LeaveReview({ SheetRef, item }: Props) {
   const [review, setReview] = useState('');
   const [focused, setFocused] = useState(false);
   const hide = () => SheetRef.current?.hide();
-  const iconColor = focused ? palette.textColor : dark ? palette.grayScale7 : palette.grayScale3;
+  // At rest the placeholder's grey: grayScale3 and grayScale7 all but vanished (1.3:1).
+  const iconColor = focused ? palette.textColor : palette.placeHolderColor;
 
   return (
     <BottomSheet SheetRef={SheetRef} testID="leave-review">

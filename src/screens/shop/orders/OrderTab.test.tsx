@@ -143,8 +143,9 @@ describe('review sheet', () => {
   });
 
   it.each([
-    ['light', colors.light, '#E0E0E0'],
-    ['dark', colors.dark, '#616161'],
+    // The placeholder's grey at rest on both: the former greys read at 1.3:1.
+    ['light', colors.light, '#9E9E9E'],
+    ['dark', colors.dark, '#9E9E9E'],
   ] as const)(
     'draws the field by its focus on %s',
     async (palette, { textColor, bColor }, icon) => {

@@ -9,10 +9,12 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../../components/TabHeaderIcons';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { isDarkPalette } from '../../../theme/colors';
 import { getOrders } from '../../../store/orderActions';
-import { moderateScale } from '../../../theme/scaling';
+import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { Completed } from './Completed';
 import { OnGoingList } from './OnGoing';
@@ -29,6 +31,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
 
 function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const palette = usePalette();
+  const dark = isDarkPalette(palette);
   return (
     <View style={[styles.flexRow, styles.ph20, local.bar]} accessibilityRole="tablist">
       {PAGES.map((page, i) => {
@@ -54,7 +57,8 @@ function PageBar({ index, onSelect }: { index: number; onSelect: (index: number)
               <CText
                 type="s18"
                 align="center"
-                color={shown ? palette.textColor : palette.grayScale7}
+                // grayScale7 all but vanishes on the dark ground (2.8:1).
+                color={shown ? palette.textColor : dark ? palette.grayScale5 : palette.grayScale7}
               >
                 {page.title}
               </CText>
@@ -99,7 +103,10 @@ export function OrderTab() {
   );
 }
 
-const CELL_GROW = 3;
+// What a cell draws: its padding, a line of 18 and its border; a short window
+// (568 high) draws it near 35, so the box grows by what is missing to 44.
+const CELL_HEIGHT = 2 * getHeight(10) + moderateScale(18) * 1.2 + moderateScale(2);
+const CELL_GROW = Math.max(3, Math.ceil(MIN_TOUCH_SIZE - CELL_HEIGHT));
 
 const local = StyleSheet.create({
   // A cell draws a little under 44 high. The pages clip above the bar, so the

@@ -10,6 +10,7 @@ import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
+import { inkOn } from '../../../theme/contrast';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import type { OrderRow } from './orderRow';
@@ -67,7 +68,7 @@ function ProductOrderView({
           </CText>
           {isCategory && (
             <View style={[local.chip, { backgroundColor: status.color }]}>
-              <CText type="b12" color={palette.white}>
+              <CText type="b12" color={inkOn(status.color)}>
                 {status.label}
               </CText>
             </View>
