@@ -24,7 +24,8 @@ import { StackNav } from '../../navigation/routeNames';
 import type { PaymentHandoff } from './paymentHandoff';
 import { holdPaymentSuccess, releasePaymentSuccess } from './paymentSuccess';
 
-export type PayableCreated = { id: RecordId } | { refusal: string };
+/** An `amount` replaces the hand-off's for that payable, also when it is paid again. */
+export type PayableCreated = { id: RecordId; amount?: number | string } | { refusal: string };
 export type PayableFailure = { refusal: string } | { error: unknown };
 
 /** What the hook needs of the screen's navigation. */
@@ -55,7 +56,7 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
   const locked = useRef(false);
   const creating = useRef(false);
   const alive = useRef(true);
-  const kept = useRef<{ request: Request; id: RecordId } | null>(null);
+  const kept = useRef<{ request: Request; id: RecordId; amount?: number | string } | null>(null);
   const successKey = useRef<string | null>(null);
   const { navigation } = options;
 
@@ -85,7 +86,7 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
     latest.current.onFailure(failure);
   }, []);
 
-  const handOver = useCallback((id: RecordId) => {
+  const handOver = useCallback((id: RecordId, amount?: number | string) => {
     const { navigation: nav, handoff } = latest.current;
     if (successKey.current !== null) releasePaymentSuccess(successKey.current);
     successKey.current = holdPaymentSuccess((transactionId) => {
@@ -94,6 +95,7 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
     });
     nav.navigate(StackNav.FedaPayScreen, {
       ...handoff,
+      ...(amount !== undefined && { amount }),
       payable_id: id,
       successKey: successKey.current,
     });
@@ -108,9 +110,9 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
         const created = await latest.current.create(request);
         if (!alive.current) return;
         if ('id' in created) {
-          kept.current = { request, id: created.id };
+          kept.current = { request, id: created.id, amount: created.amount };
           latest.current.onCreated?.(created.id);
-          handOver(created.id);
+          handOver(created.id, created.amount);
         } else {
           failure = created;
         }
@@ -136,7 +138,7 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
         return;
       }
       try {
-        handOver(held.id);
+        handOver(held.id, held.amount);
       } catch (error) {
         fail({ error });
       }

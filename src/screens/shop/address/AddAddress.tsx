@@ -22,7 +22,7 @@ import type { NewAddress } from '../../../store/types';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useMountedRef } from '../../../utils/useMountedRef';
-import { FocusInput } from './FocusInput';
+import { FocusInput } from '../../../components/FocusInput';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'AddAddress'>;
 
