@@ -53,6 +53,7 @@ export const PharmacyCard = memo(function PharmacyCard({ item, colors }: Props) 
       testID="pharmacy-card"
       style={[
         local.card,
+        styles.shadowStyle,
         { backgroundColor: isDarkPalette(colors) ? colors.inputBg : colors.white },
       ]}
     >
