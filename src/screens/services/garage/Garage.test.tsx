@@ -115,6 +115,16 @@ describe('garage list', () => {
     expect(screen.getByLabelText('Rechercher un garage...')).toHaveProp('value', 'auto');
   });
 
+  it('a pull loads the list again', async () => {
+    listed([GARAGES[0]]);
+    await open();
+    listed(GARAGES);
+    await act(async () => screen.getByTestId('garage-list').props.onRefresh());
+    await flush();
+    expect(screen.getAllByTestId('garage-card')).toHaveLength(2);
+    expect(api.getGarageList).toHaveBeenCalledTimes(2);
+  });
+
   it('says an empty server list as empty', async () => {
     listed([]);
     await open();

@@ -83,6 +83,9 @@ export function Garage({ navigation }: Props) {
         data={shown}
         renderItem={renderGarage}
         keyExtractor={byId}
+        // A pull loads again; the spinner in place of the list shows it.
+        refreshing={false}
+        onRefresh={reload}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.ph20, styles.pv15, styles.flexGrow1]}

@@ -64,7 +64,7 @@ const button = () => screen.getByRole('button', { name: /^(Payer|Envoyer)/ });
 const press = () => act(() => fireEvent.press(button()));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
-const answered = (reply: Partial<Reply>) => api.garageRequest.mockResolvedValue(reply as Reply);
+const answered = (reply: object) => api.garageRequest.mockResolvedValue(reply as Reply);
 const sent = () => api.garageRequest.mock.calls.map(([, form]) => form);
 
 beforeEach(() => {

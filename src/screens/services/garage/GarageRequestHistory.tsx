@@ -90,6 +90,9 @@ export function GarageRequestHistory({ navigation }: Props) {
         data={requests}
         renderItem={renderRequest}
         keyExtractor={byId}
+        // A pull loads again; the spinner in place of the list shows it.
+        refreshing={false}
+        onRefresh={reload}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.ph20, styles.pv15, styles.flexGrow1]}
         ListEmptyComponent={<EmptyState colors={palette} />}

@@ -104,6 +104,9 @@ export function PharmacyList({ navigation }: Props) {
         data={shown}
         renderItem={renderCard}
         keyExtractor={byId}
+        // A pull loads again; the spinner in place of the list shows it.
+        refreshing={false}
+        onRefresh={reload}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10, styles.flexGrow1]}
         ListEmptyComponent={
