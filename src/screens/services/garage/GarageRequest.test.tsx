@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import type { ApiReply } from '../../../api/apiClient';
 import * as garageApi from '../../../api/garageApi';
@@ -226,5 +227,30 @@ describe('one press, one request', () => {
     await press();
     expect(sent().map((form) => form.city)).toEqual(['Lomé', 'Lomé, Bè']);
     expect(screen.getByText(/^Paiement garage 8 5000/)).toBeTruthy();
+  });
+});
+
+describe('description field', () => {
+  it('scrolls the form to its end 300 ms after it takes the focus, and not once the form has gone', async () => {
+    const scrolled = jest
+      .spyOn(ScrollView.prototype, 'scrollToEnd')
+      .mockImplementation(() => undefined);
+    const view = await open();
+    jest.useFakeTimers();
+    try {
+      fireEvent(screen.getByLabelText('Description de la panne'), 'focus');
+      act(() => jest.advanceTimersByTime(299));
+      expect(scrolled).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrolled).toHaveBeenCalledWith({ animated: true });
+
+      fireEvent(screen.getByLabelText('Description de la panne'), 'focus');
+      view.unmount();
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrolled).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      scrolled.mockRestore();
+    }
   });
 });
