@@ -98,6 +98,15 @@ module.exports = defineConfig([
               message:
                 'A heavy library: use the kit module that loads it on first use (DatePicker, SearchComponent, LoadingModal), or see "Adding a screen" in README.md.',
             }))
+            .concat(
+              ['@expo/vector-icons/MaterialCommunityIcons', '@expo/vector-icons'].map((name) => ({
+                name,
+                ...(name === '@expo/vector-icons' && { importNames: ['MaterialCommunityIcons'] }),
+                allowTypeImports: true,
+                message:
+                  'The full community icon set weighs 49 KB gzip: draw with CommunityIcon of src/components/CommunityIcon.tsx (add the glyph there).',
+              })),
+            )
             .concat({
               name: 'react-native-svg',
               allowTypeImports: true,

@@ -4,11 +4,11 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import appSettings from '../src/app/settings.json';
 import { ACCESS_TOKEN, ON_BOARDING } from '../src/store/storageKeys';
-import { AFI, KOSSI, UNNAMED, type FixtureUser } from '../sandbox/fixtures/users';
+import { AFI, KOSSI, UNNAMED, YAO, type FixtureUser } from '../sandbox/fixtures/users';
 
 export const SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 export const ACCESS_KEY = process.env.SANDBOX_ACCESS_KEY ?? appSettings.apiAccessKey;
-export const USERS = { kossi: KOSSI, afi: AFI, unnamed: UNNAMED } as const;
+export const USERS = { kossi: KOSSI, afi: AFI, unnamed: UNNAMED, yao: YAO } as const;
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

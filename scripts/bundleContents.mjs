@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 /** Budget of the scripts index.html loads at start, all together: KB of 1024 bytes, gzip -9. */
 export const START_BUDGET_KB = 400;
 
-/** Packages that only some screens use; none may be in a start script. */
+/** Packages (or single files of one) that only some screens use; none may be in a start script. */
 export const HEAVY = [
   'react-native-reanimated',
   'react-native-gesture-handler',
@@ -22,6 +22,8 @@ export const HEAVY = [
   'lottie-react-native',
   // The web draws SVG itself (src/components/icons/svg.tsx).
   'react-native-svg',
+  // The full community icon set's glyph map (49 KB gzip): CommunityIcon names the few in use.
+  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
 ];
 
 export const WEB_JS = path.join('_expo', 'static', 'js', 'web');

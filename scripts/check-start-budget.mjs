@@ -86,6 +86,7 @@ try {
   const inside = mapped ? contents(mapped) : new Map();
   heavyFound = [...inside.entries()].flatMap(([kind, { owners, files }]) => [
     ...owners.filter(({ owner }) => HEAVY.includes(owner)).map(({ owner }) => `${owner} (${kind})`),
+    ...HEAVY.filter((name) => files.has(name)).map((name) => `${name} (${kind})`),
     ...(files.has(WHOLE_REACT_NATIVE_WEB)
       ? [
           `all of react-native-web (${kind}: a module imports from 'react-native' a name the web` +

@@ -64,7 +64,10 @@ describe('start-up size budget', () => {
   const plain = exportWith('/app/src/components/CText.tsx');
   const heavy = exportWith('/app/node_modules/react-native-paper/lib/Button.js');
   const wholeWeb = exportWith('/app/node_modules/react-native-web/dist/index.js');
-  dirs.push(plain, heavy, wholeWeb);
+  const glyphs = exportWith(
+    '/app/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+  );
+  dirs.push(plain, heavy, wholeWeb, glyphs);
 
   it('passes within the budget, saying what is left; chunks loaded later do not count', () => {
     const { code, out } = check(plain, 100);
@@ -88,6 +91,11 @@ describe('start-up size budget', () => {
   it.each([
     ['a heavy library', heavy, 'react-native-paper (__common).'],
     ['the whole of react-native-web', wholeWeb, 'all of react-native-web (__common: a module'],
+    [
+      'the full community glyph map',
+      glyphs,
+      '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json (__common)',
+    ],
   ])('fails within the budget when %s reaches a start script', (_, dist, named) => {
     const { code, out } = check(dist, 100);
     expect(code).toBe(1);

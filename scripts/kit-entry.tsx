@@ -9,10 +9,12 @@ import { CDivider } from '../src/components/CDivider';
 import { CHeader } from '../src/components/CHeader';
 import { CInput } from '../src/components/CInput';
 import { CSafeAreaView } from '../src/components/CSafeAreaView';
+import { CommunityIcon } from '../src/components/CommunityIcon';
 import { CText } from '../src/components/CText';
 import { DatePicker } from '../src/components/DatePicker';
 import { ErrorModalCustom } from '../src/components/ErrorModalCustom';
 import { FailedModal } from '../src/components/FailedModal';
+import { FocusInput } from '../src/components/FocusInput';
 import { KeyBoardAvoidWrapper } from '../src/components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../src/components/LoadingModal';
 import { MostPopularCategory } from '../src/components/MostPopularCategory';
@@ -32,10 +34,12 @@ const kit = [
   CHeader,
   CInput,
   CSafeAreaView,
+  CommunityIcon,
   CText,
   DatePicker,
   ErrorModalCustom,
   FailedModal,
+  FocusInput,
   KeyBoardAvoidWrapper,
   LoadingModal,
   MostPopularCategory,

@@ -7,7 +7,11 @@ import { Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reverseGeocode, type GeocodeOutcome } from '../api/geocoding';
-import { getCurrentPosition, requestLocationPermission } from '../platform/location';
+import {
+  getCurrentPosition,
+  POSITION_REQUEST,
+  requestLocationPermission,
+} from '../platform/location';
 import { MapSurface, type MapSurfaceHandle, type Region } from '../platform/mapView';
 import { useMountedRef } from '../utils/useMountedRef';
 import { usePalette } from '../store/hooks';
@@ -31,7 +35,6 @@ export const PICKER_TEXT = {
   failed: 'Erreur de connexion',
 } as const;
 
-export const POSITION_REQUEST = { timeoutMs: 15000, maximumAgeMs: 10000 };
 export const MY_LOCATION_MOVE_MS = 1000;
 const MY_LOCATION_DELTA = 0.005;
 

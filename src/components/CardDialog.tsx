@@ -7,6 +7,7 @@ import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CButton } from './CButton';
 import { CText } from './CText';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export type CardDialogProps = {
   visible?: boolean;
@@ -113,5 +114,10 @@ export function CardDialog({
 const local = StyleSheet.create({
   backdrop: { backgroundColor: commonColor.modalBg },
   card: { borderRadius: moderateScale(15) },
-  button: { height: getHeight(45), borderRadius: moderateScale(22), width: moderateScale(190) },
+  // Never below a full touch box on a short window.
+  button: {
+    height: Math.max(getHeight(45), MIN_TOUCH_SIZE),
+    borderRadius: moderateScale(22),
+    width: moderateScale(190),
+  },
 });

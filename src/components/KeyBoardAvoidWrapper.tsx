@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isIOS, moderateScale } from '../theme/scaling';
@@ -8,10 +8,17 @@ type Props = {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** For a form that scrolls itself (to its end when its last field takes the focus). */
+  scrollRef?: Ref<ScrollView>;
 };
 
 /** The scrolling container of form screens; Android leaves the keyboard to the system. */
-export function KeyBoardAvoidWrapper({ children, containerStyle, contentContainerStyle }: Props) {
+export function KeyBoardAvoidWrapper({
+  children,
+  containerStyle,
+  contentContainerStyle,
+  scrollRef,
+}: Props) {
   return (
     <KeyboardAvoidingView
       style={[styles.flex, containerStyle]}
@@ -19,6 +26,7 @@ export function KeyBoardAvoidWrapper({ children, containerStyle, contentContaine
       keyboardVerticalOffset={moderateScale(50)}
     >
       <ScrollView
+        ref={scrollRef}
         showsVerticalScrollIndicator={false}
         bounces={false}
         nestedScrollEnabled

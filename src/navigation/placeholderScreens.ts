@@ -4,13 +4,7 @@ import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
   Notification: comingSoon('Notification'),
-  Garage: comingSoon('Garage'),
-  GarageDetails: comingSoon('GarageDetails'),
-  GarageRequest: comingSoon('GarageRequest'),
-  GarageRequestHistory: comingSoon('GarageRequestHistory'),
-  RequestDetails: comingSoon('RequestDetails'),
-  PharmacyList: comingSoon('PharmacyList'),
-  TypePayPharma: comingSoon('TypePayPharma'),
+
   Devis: comingSoon('Devis'),
   TypePayDevis: comingSoon('TypePayDevis'),
   DevisRequest: comingSoon('DevisRequest'),

@@ -32,6 +32,13 @@ import { CarOrder } from '../screens/services/rental/CarOrder';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
 import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
+import { Garage } from '../screens/services/garage/Garage';
+import { GarageDetails } from '../screens/services/garage/GarageDetails';
+import { GarageRequest } from '../screens/services/garage/GarageRequest';
+import { GarageRequestHistory } from '../screens/services/garage/GarageRequestHistory';
+import { RequestDetails } from '../screens/services/garage/RequestDetails';
+import { PharmacyList } from '../screens/services/pharmacy/PharmacyList';
+import { TypePayPharma } from '../screens/services/pharmacy/TypePayPharma';
 import { AddPromo } from '../screens/shop/AddPromo';
 import { CartTab } from '../screens/shop/CartTab';
 import { CheckOut } from '../screens/shop/CheckOut';
@@ -89,6 +96,13 @@ export const screens = guardScreens({
   RentalHistory,
   RentalDetails,
   RentalPaymentDetail,
+  PharmacyList,
+  TypePayPharma,
+  Garage,
+  GarageDetails,
+  GarageRequest,
+  GarageRequestHistory,
+  RequestDetails,
   OrderTab,
   OnGoing,
   Completed,

@@ -75,6 +75,25 @@ export const screens = guardScreens({
   RentalPaymentDetail: lazyScreen(() =>
     import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
   ),
+  PharmacyList: lazyScreen(() =>
+    import('../screens/services/pharmacy/PharmacyList').then((m) => m.PharmacyList),
+  ),
+  TypePayPharma: lazyScreen(() =>
+    import('../screens/services/pharmacy/TypePayPharma').then((m) => m.TypePayPharma),
+  ),
+  Garage: lazyScreen(() => import('../screens/services/garage/Garage').then((m) => m.Garage)),
+  GarageDetails: lazyScreen(() =>
+    import('../screens/services/garage/GarageDetails').then((m) => m.GarageDetails),
+  ),
+  GarageRequest: lazyScreen(() =>
+    import('../screens/services/garage/GarageRequest').then((m) => m.GarageRequest),
+  ),
+  GarageRequestHistory: lazyScreen(() =>
+    import('../screens/services/garage/GarageRequestHistory').then((m) => m.GarageRequestHistory),
+  ),
+  RequestDetails: lazyScreen(() =>
+    import('../screens/services/garage/RequestDetails').then((m) => m.RequestDetails),
+  ),
   CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
   MostPopular: lazyScreen(() => import('../screens/shop/MostPopular').then((m) => m.MostPopular)),
   // The HTML renderer comes with this screen only.

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Car, RecordId, Rental } from '../api/types';
+import type { Car, GarageItem, GarageRequestItem, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
 import type { WalletEntry } from '../data/wallet';
 import type { OrderRow } from '../screens/shop/orders/orderRow';
@@ -32,13 +32,16 @@ export type HomeStackParamList = {
   /** Only the rental's `id` is read. */
   RentalDetails: { item: Partial<Rental> };
   RentalPaymentDetail: { rental_id: RecordId };
-  Garage: undefined;
-  GarageDetails: { item: unknown };
-  GarageRequest: { item: unknown };
+  /** The home tile passes itself as `item`; it is not read. */
+  Garage: { item?: unknown } | undefined;
+  GarageDetails: { item: GarageItem };
+  GarageRequest: { item: GarageItem };
   GarageRequestHistory: undefined;
-  RequestDetails: { data: { id: number | string; [field: string]: unknown } };
+  /** A whole request from the history, or only its `id` from a notification. */
+  RequestDetails: { data: Partial<GarageRequestItem> };
   PharmacyList: undefined;
-  TypePayPharma: { amount?: number } | undefined;
+  /** The access price as the server wrote it. */
+  TypePayPharma: { amount?: number | string | null } | undefined;
   Devis: undefined;
   TypePayDevis: undefined;
   DevisRequest: undefined;

@@ -7,6 +7,7 @@ import { logError } from '../utils/log';
 import type { PositionFix, PositionRequest } from './locationTypes';
 
 export type { PositionFix, PositionRequest } from './locationTypes';
+export { POSITION_REQUEST } from './locationTypes';
 
 const RATIONALE = {
   title: 'Autorisation de localisation',

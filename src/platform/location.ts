@@ -4,6 +4,7 @@
 import type { PositionFix, PositionRequest } from './locationTypes';
 
 export type { PositionFix, PositionRequest } from './locationTypes';
+export { POSITION_REQUEST } from './locationTypes';
 
 /** true or false: the answer to the permission request; an Error: the request fails. */
 type Permission = boolean | Error;

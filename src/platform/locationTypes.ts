@@ -9,3 +9,6 @@ export interface PositionRequest {
   /** A cached fix up to this old is good enough. */
   maximumAgeMs: number;
 }
+
+/** One fix for a screen that opens on the customer's position: fresh enough, never a long wait. */
+export const POSITION_REQUEST: PositionRequest = { timeoutMs: 15000, maximumAgeMs: 10000 };

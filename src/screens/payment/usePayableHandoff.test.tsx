@@ -137,6 +137,17 @@ describe('payable hand-off', () => {
     expect(screen.getByText('Paiement de 42')).toBeTruthy();
   });
 
+  it("shows the answer's amount for its payable, also when it is paid again", async () => {
+    const road = setUp();
+    await road.press();
+    await road.answer({ id: 41, amount: '7500' });
+    expect(road.ref.getCurrentRoute()?.params).toMatchObject({ payable_id: 41, amount: '7500' });
+    await road.back();
+    await road.press();
+    expect(road.calls.create).toHaveLength(1);
+    expect(road.ref.getCurrentRoute()?.params).toMatchObject({ payable_id: 41, amount: '7500' });
+  });
+
   it('forgets the payable once it is paid', async () => {
     const road = setUp();
     await road.press();

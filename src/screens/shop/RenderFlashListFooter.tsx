@@ -12,7 +12,7 @@ import { strings } from '../../i18n/strings';
 import { usePalette } from '../../store/hooks';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
-import { FocusInput } from './address/FocusInput';
+import { FocusInput } from '../../components/FocusInput';
 import { FieldLimits } from '../../api/fieldLimits';
 
 export const PROMO_CHECK_LABEL = 'Vérifier le code promo';

@@ -25,7 +25,7 @@ import {
   validateName,
   type ValidationResult,
 } from '../../../utils/validators';
-import { FocusInput } from '../../shop/address/FocusInput';
+import { FocusInput } from '../../../components/FocusInput';
 import { expiryText } from './expiryText';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'AddNewCard'>;

@@ -19,7 +19,7 @@ import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { carName, climLabel, shown } from './carLabels';
-import { convertHTML } from './convertHTML';
+import { convertHTML } from '../convertHTML';
 import { PriceBar } from './PriceBar';
 import { AvailabilityBadge } from './TextBadge';
 

@@ -23,7 +23,7 @@ import type { NewAddress } from '../../../store/types';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useMountedRef } from '../../../utils/useMountedRef';
-import { FocusInput } from './FocusInput';
+import { FocusInput } from '../../../components/FocusInput';
 import { FieldLimits } from '../../../api/fieldLimits';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'AddAddress'>;

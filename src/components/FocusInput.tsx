@@ -1,17 +1,28 @@
 import { useState, type ComponentProps } from 'react';
 
-import { CInput } from '../../../components/CInput';
-import { usePalette } from '../../../store/hooks';
+import { usePalette } from '../store/hooks';
+import { CInput } from './CInput';
 
 /** A kit field whose border takes the text colour while it has the focus, bColor at rest. */
-export function FocusInput({ inputContainerStyle, ...props }: ComponentProps<typeof CInput>) {
+export function FocusInput({
+  inputContainerStyle,
+  _onFocus,
+  _onBlur,
+  ...props
+}: ComponentProps<typeof CInput>) {
   const palette = usePalette();
   const [focused, setFocused] = useState(false);
   return (
     <CInput
       {...props}
-      _onFocus={() => setFocused(true)}
-      _onBlur={() => setFocused(false)}
+      _onFocus={(event) => {
+        setFocused(true);
+        _onFocus?.(event);
+      }}
+      _onBlur={(event) => {
+        setFocused(false);
+        _onBlur?.(event);
+      }}
       inputContainerStyle={[
         inputContainerStyle,
         { borderColor: focused ? palette.textColor : palette.bColor },

@@ -1,0 +1,18 @@
+// The few Material community glyphs the app draws. The published set carries
+// a 49 KB (gzip) glyph map that two lazily loaded screens would put into the
+// start-up scripts; this set names only the glyphs in use. Add a glyph here,
+// with its code from the published map (the test checks each code).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+
+export const COMMUNITY_GLYPHS = {
+  'car-wrench': 989204,
+  garage: 984793,
+  'credit-card-outline': 983451,
+} as const;
+
+export type CommunityGlyph = keyof typeof COMMUNITY_GLYPHS;
+
+/** Same font family as the published set, so a font loaded for one serves both. */
+export const CommunityIcon = createIconSet(COMMUNITY_GLYPHS, 'material-community', font);
