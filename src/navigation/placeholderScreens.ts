@@ -4,7 +4,6 @@ import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
   MyWishlist: comingSoon('MyWishlist'),
-  Notification: comingSoon('Notification'),
   SpecialOffers: comingSoon('SpecialOffers'),
   ProductCategory: comingSoon('ProductCategory'),
   Search: comingSoon('Search'),
@@ -27,13 +26,6 @@ export const placeholderScreens = {
   MovingPayment: comingSoon('MovingPayment'),
   MovingHistory: comingSoon('MovingHistory'),
   AddNewCard: comingSoon('AddNewCard'),
-  HelpCenter: comingSoon('HelpCenter'),
-  Language: comingSoon('Language'),
-  NotificationSetting: comingSoon('NotificationSetting'),
-  PrivacyPolicy: comingSoon('PrivacyPolicy'),
-  Security: comingSoon('Security'),
-  InviteFriends: comingSoon('InviteFriends'),
-  CustomerService: comingSoon('CustomerService'),
   EReceipt: comingSoon('EReceipt'),
   TopUpEWallet: comingSoon('TopUpEWallet'),
   TransactionHistory: comingSoon('TransactionHistory'),

@@ -40,6 +40,14 @@ import { HomeTab } from '../screens/shop/HomeTab';
 import { Payment } from '../screens/shop/Payment';
 import { MostPopular } from '../screens/shop/MostPopular';
 import { ProductDetail } from '../screens/shop/ProductDetail';
+import { Notification } from '../screens/profile/notifications/Notification';
+import { NotificationSetting } from '../screens/profile/settings/NotificationSetting';
+import { Security } from '../screens/profile/settings/Security';
+import { PrivacyPolicy } from '../screens/profile/settings/PrivacyPolicy';
+import { InviteFriends } from '../screens/profile/settings/InviteFriends';
+import { Language } from '../screens/profile/settings/Language';
+import { HelpCenter } from '../screens/profile/help/HelpCenter';
+import { CustomerService } from '../screens/profile/help/CustomerService';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = {
@@ -83,4 +91,12 @@ export const screens = {
   Completed,
   TrackOrder,
   Payment,
+  Notification,
+  NotificationSetting,
+  Security,
+  PrivacyPolicy,
+  InviteFriends,
+  Language,
+  HelpCenter,
+  CustomerService,
 };

@@ -97,4 +97,28 @@ export const screens = {
     import('../screens/shop/orders/TrackOrder').then((m) => m.TrackOrder),
   ),
   Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
+  Notification: lazyScreen(() =>
+    import('../screens/profile/notifications/Notification').then((m) => m.Notification),
+  ),
+  NotificationSetting: lazyScreen(() =>
+    import('../screens/profile/settings/NotificationSetting').then((m) => m.NotificationSetting),
+  ),
+  Security: lazyScreen(() =>
+    import('../screens/profile/settings/Security').then((m) => m.Security),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../screens/profile/settings/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+  ),
+  InviteFriends: lazyScreen(() =>
+    import('../screens/profile/settings/InviteFriends').then((m) => m.InviteFriends),
+  ),
+  Language: lazyScreen(() =>
+    import('../screens/profile/settings/Language').then((m) => m.Language),
+  ),
+  HelpCenter: lazyScreen(() =>
+    import('../screens/profile/help/HelpCenter').then((m) => m.HelpCenter),
+  ),
+  CustomerService: lazyScreen(() =>
+    import('../screens/profile/help/CustomerService').then((m) => m.CustomerService),
+  ),
 };
