@@ -58,11 +58,7 @@ function NotifItemView({ item, colors, onPress }: Props) {
         </CText>
       </View>
       {unread && (
-        <View
-          testID="unread-dot"
-          style={[local.dot, { backgroundColor: look.color }]}
-          accessibilityElementsHidden
-        />
+        <View testID="unread-dot" style={[local.dot, { backgroundColor: look.color }]} />
       )}
     </Pressable>
   );
