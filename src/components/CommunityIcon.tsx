@@ -3,7 +3,6 @@
 // Each code is the set's own (CommunityIcon.test.ts checks them).
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a font asset, as the set itself loads it
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
 export const communityGlyphs = {
