@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as notificationApi from '../../../api/notificationApi';
-import type { NotificationItem } from '../../../api/types';
+import type { ApiReply } from '../../../api/apiClient';
+import type { NotificationItem, NotificationList } from '../../../api/types';
 import { flat } from '../../../components/testUtils';
 import { login, setUnreadCount } from '../../../store/authSlice';
 import { colors } from '../../../theme/colors';
@@ -28,11 +29,13 @@ const notice = (id: number, fields: Partial<NotificationItem> = {}): Notificatio
   ...fields,
 });
 
-const answer = (notifications: unknown) => ({
-  status: 1,
-  message: '',
-  data: { notifications, unread_count: 3 },
-});
+// Answers the app may meet, well formed or not.
+const answer = (notifications: unknown) =>
+  ({
+    status: 1,
+    message: '',
+    data: { notifications, unread_count: 3 },
+  }) as ApiReply<NotificationList>;
 
 function open(palette: 'light' | 'dark' = 'light') {
   return renderInStack(
