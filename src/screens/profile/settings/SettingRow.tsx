@@ -19,5 +19,5 @@ export function SettingRow({ title, value, onToggle }: Props) {
   );
 }
 
-export const settingRowStyle = StyleSheet.create({ row: { paddingVertical: moderateScale(8) } });
+export const settingRowStyle = StyleSheet.create({ row: { paddingVertical: moderateScale(14) } });
 const local = settingRowStyle;
