@@ -51,10 +51,7 @@ export function HelpCenter({ navigation }: Props) {
             accessibilityLabel={title}
             accessibilityState={{ selected }}
             aria-selected={selected}
-            style={[
-              local.tab,
-              { borderBottomColor: selected ? palette.textColor : palette.dark3 },
-            ]}
+            style={[local.tab, { borderBottomColor: selected ? palette.textColor : palette.dark3 }]}
           >
             <CText
               type="S18"

@@ -57,9 +57,7 @@ function NotifItemView({ item, colors, onPress }: Props) {
           {sentTime(item)}
         </CText>
       </View>
-      {unread && (
-        <View testID="unread-dot" style={[local.dot, { backgroundColor: look.color }]} />
-      )}
+      {unread && <View testID="unread-dot" style={[local.dot, { backgroundColor: look.color }]} />}
     </Pressable>
   );
 }

@@ -39,7 +39,10 @@ export function Notification({ navigation }: Props) {
   const [sections, setSections] = useState<NotificationSection[]>([]);
   const [shown, setShown] = useState<Shown>('loading');
 
-  const request = useCallback(async () => ({ token, reply: await getNotifications(token) }), [token]);
+  const request = useCallback(
+    async () => ({ token, reply: await getNotifications(token) }),
+    [token],
+  );
   const { reload } = useFocusLoad(request, {
     onStart: () => setShown('loading'),
     onAnswer: ({ token: asked, reply }) => {
@@ -75,7 +78,12 @@ export function Notification({ navigation }: Props) {
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: NotificationSection }) => (
-      <CText type="B14" color={palette.grayScale5} style={local.sectionTitle} accessibilityRole="header">
+      <CText
+        type="B14"
+        color={palette.grayScale5}
+        style={local.sectionTitle}
+        accessibilityRole="header"
+      >
         {section.title}
       </CText>
     ),
@@ -99,7 +107,11 @@ export function Notification({ navigation }: Props) {
           renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.ph20, styles.pb20, sections.length === 0 && styles.flexGrow1]}
+          contentContainerStyle={[
+            styles.ph20,
+            styles.pb20,
+            sections.length === 0 && styles.flexGrow1,
+          ]}
           ListEmptyComponent={<EmptyNotifications />}
         />
       )}

@@ -30,9 +30,7 @@ export function getTypeConfig(type: string): TypeConfig {
 
 /** Where a tap leads: a route of the home stack, the orders tab, or nowhere. */
 export type EntityTarget =
-  | { kind: 'stack'; name: string; params?: object }
-  | { kind: 'orders' }
-  | null;
+  { kind: 'stack'; name: string; params?: object } | { kind: 'orders' } | null;
 
 export function entityTarget(typeLink: unknown): EntityTarget {
   if (typeof typeLink !== 'string' || typeLink === '') return null;
