@@ -2,8 +2,8 @@
 // opening what it is about.
 import type { Page } from '@playwright/test';
 
-import { expectAccessibleControls } from './accessibility';
 import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expectAccessibleOnceDrawn } from './iconFonts';
 
 // 12 June 2025, 18:00 in Lomé: Kossi's notices fall on today, yesterday and 9 June.
 const NOW = new Date('2025-06-12T18:00:00Z');
@@ -52,7 +52,7 @@ test('notices by day: the counter, the read marks and the link of each kind', as
   await expect.poll(() => marks).toEqual([[9005, 9004, 9002]]);
   // The cards keep the answer's read look until the next load.
   await expect(list.getByTestId('unread-dot')).toHaveCount(3);
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
 
   // A read notice sends nothing more; back reloads, every card now read.
   await list.getByRole('button', { name: 'Déménagement confirmé' }).click();
@@ -107,7 +107,7 @@ test('a failed load says so, keeps the counter, and "Réessayer" brings the list
   const screen = page.getByTestId('notifications-screen');
   await expect(screen.getByText('Impossible de charger les notifications.')).toBeVisible();
   await expect(screen.getByText('Aucune notification')).toHaveCount(0);
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   expect(marks).toEqual([]);
 
   await screen.getByRole('button', { name: 'Réessayer' }).click();

@@ -1,8 +1,8 @@
 // The profile menu's settings, policy, help and invite screens, walked as Kossi.
 import type { Page } from '@playwright/test';
 
-import { expectAccessibleControls } from './accessibility';
 import { expect, startWithSession, test, USERS } from './fixtures';
+import { expectAccessibleOnceDrawn } from './iconFonts';
 
 async function openRow(page: Page, row: string) {
   await page.getByTestId('profile-tab').getByRole('button', { name: row }).click();
@@ -29,7 +29,7 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
   await expect(sound).toHaveAttribute('aria-checked', 'false');
   await sound.click();
   await expect(sound).toHaveAttribute('aria-checked', 'true');
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await back(page);
   await openRow(page, 'Notification');
   await expect(page.getByRole('switch', { name: 'Son' })).toHaveAttribute('aria-checked', 'false');
@@ -39,7 +39,7 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
   await openRow(page, 'Sécurité');
   await expect(page.getByRole('switch')).toHaveCount(3);
   await expect(page.getByText('Google Authenticator')).toBeVisible();
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await page.getByRole('button', { name: 'Changer le mot de passe' }).click();
   await expect(page.getByText(`Le code a été envoyé au ${USERS.kossi.mobile}`)).toBeVisible();
   await page.getByRole('button', { name: 'Retour' }).last().click();
@@ -47,7 +47,7 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
 
   await openRow(page, 'Politique de confidentialité');
   await expect(page.getByRole('heading', { name: /^\d\. / })).toHaveCount(7);
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await back(page);
 
   // Help centre: the search keeps one question; a contact opens the chat.
@@ -58,17 +58,17 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
   await expect(questions).toHaveCount(1);
   await questions.click();
   await expect(questions).toHaveAttribute('aria-expanded', 'true');
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await page.getByRole('tab', { name: 'Contactez-nous' }).click();
   await expect(page.getByTestId('contact-card')).toHaveCount(6);
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await expect(page.getByRole('heading', { name: 'Service client' })).toBeVisible();
   const send = page.getByRole('button', { name: 'Envoyer' });
   await expect(send).toHaveCount(0);
   await page.getByPlaceholder('Message...').fill(' ');
   await expect(send).toBeVisible();
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await page.getByRole('button', { name: 'Retour' }).last().click();
   await expect(page.getByRole('tab', { name: 'Contactez-nous' })).toHaveAttribute(
     'aria-selected',
@@ -78,6 +78,6 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
 
   await openRow(page, 'Inviter des amis');
   await expect(page.getByTestId('invite-row')).toHaveCount(10);
-  await expectAccessibleControls(page);
+  await expectAccessibleOnceDrawn(page);
   await back(page);
 });
