@@ -39,6 +39,7 @@ export function Notification({ navigation }: Props) {
   const [sections, setSections] = useState<NotificationSection[]>([]);
   const [shown, setShown] = useState<Shown>('loading');
 
+  // The read marks go with the session the list was loaded for.
   const request = useCallback(
     async () => ({ token, reply: await getNotifications(token) }),
     [token],
