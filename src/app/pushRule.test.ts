@@ -1,11 +1,16 @@
 import { noticeStandIn } from '../platform/notices';
+import { removeStoredItem, setAsyncStorageData } from '../store/storage';
+import { ACCESS_TOKEN } from '../store/storageKeys';
 import { createAppStore } from '../store/store';
 import { handleBackgroundMessage, handleForegroundMessage } from './pushHandlers';
 
 const payload = (fields: object) => ({ data: JSON.stringify(fields) });
 
 describe('push rule', () => {
-  beforeEach(() => noticeStandIn.reset());
+  beforeEach(async () => {
+    noticeStandIn.reset();
+    await setAsyncStorageData(ACCESS_TOKEN, 'tok-push');
+  });
 
   it.each`
     case                                               | data                                                    | notice
@@ -21,7 +26,8 @@ describe('push rule', () => {
     for (const where of ['foreground', 'background'] as const) {
       noticeStandIn.reset();
       const { store } = createAppStore({ persist: false });
-      if (where === 'foreground') await handleForegroundMessage({ data }, store.dispatch);
+      if (where === 'foreground')
+        await handleForegroundMessage({ data }, store.dispatch, () => true);
       else await handleBackgroundMessage({ data });
 
       expect(noticeStandIn.shown()).toEqual(notice ? [{ channelId: 'default', ...notice }] : []);
@@ -29,5 +35,15 @@ describe('push rule', () => {
       const counted = where === 'foreground' && notice !== null ? 1 : 0;
       expect(store.getState().auth.unreadCount).toBe(counted);
     }
+  });
+
+  it('shows nothing while no one is signed in, in front or not', async () => {
+    await removeStoredItem(ACCESS_TOKEN);
+    const { store } = createAppStore({ persist: false });
+    const data = payload({ title: 'Commande', message: 'Expédiée' });
+    await handleForegroundMessage({ data }, store.dispatch, () => false);
+    await handleBackgroundMessage({ data });
+    expect(noticeStandIn.shown()).toEqual([]);
+    expect(store.getState().auth.unreadCount).toBe(0);
   });
 });

@@ -88,9 +88,13 @@ describe('start-up work', () => {
     app.store.dispatch({ type: 'SET_CART_DATA', payload: [{ id: 9, quantity: 1 }] });
     await app.restore();
     pushStandIn.refreshToken('push-2');
+    pushStandIn.deliverForeground({ data: { title: 'Location confirmée' } });
     await flush();
     expect(sent()).toEqual([]);
     expect(app.store.getState().cart.cartData).toEqual([{ id: 9, quantity: 1 }]);
+    // A notice for an account that signed out is not shown to a guest.
+    expect(noticeStandIn.shown()).toEqual([]);
+    expect(app.store.getState().auth.unreadCount).toBe(0);
     app.stop();
   });
 

@@ -46,8 +46,8 @@ export function startAppServices({ dispatch, getState, restored }: StartupContex
     void syncFcmToken(pushToken, sessionToken());
   });
   const stopMessages = onForegroundMessage((message: PushMessage) => {
-    handleForegroundMessage(message, dispatch).catch((error: unknown) =>
-      logError('Push notice:', error),
+    handleForegroundMessage(message, dispatch, () => isValidToken(sessionToken())).catch(
+      (error: unknown) => logError('Push notice:', error),
     );
   });
 

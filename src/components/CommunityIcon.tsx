@@ -10,6 +10,18 @@ export const COMMUNITY_GLYPHS = {
   'car-wrench': 989204,
   garage: 984793,
   'credit-card-outline': 983451,
+  // notification types
+  truck: 984381,
+  shopping: 984218,
+  'car-key': 985965,
+  'bell-outline': 983196,
+  // help centre contacts
+  headset: 983758,
+  whatsapp: 984483,
+  'google-earth': 983735,
+  facebook: 983564,
+  instagram: 983806,
+  twitter: 984388,
 } as const;
 
 export type CommunityGlyph = keyof typeof COMMUNITY_GLYPHS;

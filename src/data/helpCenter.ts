@@ -1,5 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { CommunityGlyph } from '../components/CommunityIcon';
 
 export type HelpQuestion = { title: string; description: string };
 
@@ -7,7 +6,7 @@ export type HelpQuestion = { title: string; description: string };
 export type ContactRow = {
   id: number;
   title: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityGlyph;
 };
 
 export const helperData: readonly HelpQuestion[] = [

@@ -134,3 +134,29 @@ describe('openTabBar', () => {
     expect(await backAllTheWay()).toEqual([['TabBar', 'HomeTab', 'Home']]);
   });
 });
+
+describe('openTabBar with initial: false', () => {
+  it.each`
+    layout    | orderTabShown
+    ${'root'} | ${false}
+    ${'auth'} | ${false}
+    ${'root'} | ${true}
+    ${'auth'} | ${true}
+  `(
+    'tabs in $layout, orders tab shown before: $orderTabShown; "Orders" stays below the route',
+    async ({ layout, orderTabShown }) => {
+      await startIn(layout);
+      if (orderTabShown) {
+        await act(async () => openTabBar(navigationRef, { tab: 'OrderTab' }));
+        await act(async () => openTabBar(navigationRef, { tab: 'HomeTab' }));
+      }
+      await act(async () =>
+        openTabBar(navigationRef, { tab: 'OrderTab', screen: 'OnGoing', initial: false }),
+      );
+      const { prefix } = layouts[layout as Layout];
+      expect(shownPath()).toEqual([...prefix, 'OrderTab', 'OnGoing']);
+      await act(async () => navigationRef.goBack());
+      expect(shownPath()).toEqual([...prefix, 'OrderTab', 'Orders']);
+    },
+  );
+});

@@ -32,6 +32,11 @@ export interface TabBarTarget {
   /** A route of that tab's stack; an instance already in the stack is gone back to. */
   screen?: string;
   params?: object;
+  /**
+   * false keeps the tab stack's first route below `screen` when the stack is
+   * built by this very navigation, so back leads there.
+   */
+  initial?: boolean;
 }
 
 interface Found {
@@ -61,9 +66,14 @@ function rootOf(navigation: NavigationHandle): NavigationHandle {
   return current;
 }
 
-function tabParams({ screen, params }: TabBarTarget, pop: boolean) {
+function tabParams({ screen, params, initial }: TabBarTarget, pop: boolean) {
   if (!screen) return undefined;
-  return pop ? { screen, params, pop: true } : { screen, params };
+  return {
+    screen,
+    params,
+    ...(initial !== undefined && { initial }),
+    ...(pop && { pop: true }),
+  };
 }
 
 /**

@@ -3,8 +3,6 @@
 import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
-  Notification: comingSoon('Notification'),
-
   Devis: comingSoon('Devis'),
   TypePayDevis: comingSoon('TypePayDevis'),
   DevisRequest: comingSoon('DevisRequest'),
@@ -15,11 +13,4 @@ export const placeholderScreens = {
   MovingReservation: comingSoon('MovingReservation'),
   MovingPayment: comingSoon('MovingPayment'),
   MovingHistory: comingSoon('MovingHistory'),
-  HelpCenter: comingSoon('HelpCenter'),
-  Language: comingSoon('Language'),
-  NotificationSetting: comingSoon('NotificationSetting'),
-  PrivacyPolicy: comingSoon('PrivacyPolicy'),
-  Security: comingSoon('Security'),
-  InviteFriends: comingSoon('InviteFriends'),
-  CustomerService: comingSoon('CustomerService'),
 };

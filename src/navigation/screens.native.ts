@@ -58,6 +58,14 @@ import { EReceipt } from '../screens/profile/wallet/EReceipt';
 import { TopUpEWallet } from '../screens/profile/wallet/TopUpEWallet';
 import { TransactionHistory } from '../screens/profile/wallet/TransactionHistory';
 import { WalletTab } from '../screens/profile/wallet/WalletTab';
+import { Notification } from '../screens/profile/notifications/Notification';
+import { NotificationSetting } from '../screens/profile/settings/NotificationSetting';
+import { Security } from '../screens/profile/settings/Security';
+import { PrivacyPolicy } from '../screens/profile/settings/PrivacyPolicy';
+import { InviteFriends } from '../screens/profile/settings/InviteFriends';
+import { Language } from '../screens/profile/settings/Language';
+import { HelpCenter } from '../screens/profile/help/HelpCenter';
+import { CustomerService } from '../screens/profile/help/CustomerService';
 import { placeholderScreens } from './placeholderScreens';
 
 export const screens = guardScreens({
@@ -118,4 +126,12 @@ export const screens = guardScreens({
   TopUpEWallet,
   TransactionHistory,
   WalletTab,
+  Notification,
+  NotificationSetting,
+  Security,
+  PrivacyPolicy,
+  InviteFriends,
+  Language,
+  HelpCenter,
+  CustomerService,
 });

@@ -141,4 +141,28 @@ export const screens = guardScreens({
   WalletTab: lazyScreen(() =>
     import('../screens/profile/wallet/WalletTab').then((m) => m.WalletTab),
   ),
+  Notification: lazyScreen(() =>
+    import('../screens/profile/notifications/Notification').then((m) => m.Notification),
+  ),
+  NotificationSetting: lazyScreen(() =>
+    import('../screens/profile/settings/NotificationSetting').then((m) => m.NotificationSetting),
+  ),
+  Security: lazyScreen(() =>
+    import('../screens/profile/settings/Security').then((m) => m.Security),
+  ),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../screens/profile/settings/PrivacyPolicy').then((m) => m.PrivacyPolicy),
+  ),
+  InviteFriends: lazyScreen(() =>
+    import('../screens/profile/settings/InviteFriends').then((m) => m.InviteFriends),
+  ),
+  Language: lazyScreen(() =>
+    import('../screens/profile/settings/Language').then((m) => m.Language),
+  ),
+  HelpCenter: lazyScreen(() =>
+    import('../screens/profile/help/HelpCenter').then((m) => m.HelpCenter),
+  ),
+  CustomerService: lazyScreen(() =>
+    import('../screens/profile/help/CustomerService').then((m) => m.CustomerService),
+  ),
 });

@@ -1,5 +1,6 @@
 // Four masked cells for a PIN. Opened with a `title` it ends the wallet choice
-// of the order payment; without one it leads on to the fingerprint screen.
+// of the order payment; without one it leads on to the fingerprint screen in
+// the sign-in stack, and back where another stack opened it.
 // The PIN is held only while typed: nothing reads, keeps, logs or sends it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -50,7 +51,12 @@ export function SetPin({ navigation, route }: Props) {
       setWalletDialog(true);
       return;
     }
-    navigateIfRegistered(navigation, StackNav.SetSecure);
+    // The sign-in stack goes on to the fingerprint screen; elsewhere (the
+    // security settings) the PIN step ends here, never on a sign-in route
+    // that some navigator further out happens to hold.
+    if (navigation.getState().routeNames.includes(StackNav.SetSecure)) {
+      navigateIfRegistered(navigation, StackNav.SetSecure);
+    } else if (navigation.canGoBack()) navigation.goBack();
   };
 
   const onPressBackToPayment = () => {

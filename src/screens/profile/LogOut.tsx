@@ -13,9 +13,11 @@ type Props = {
   SheetRef: RefObject<SheetHandle | null>;
   onPressCancel: () => void;
   onPressLogOut: () => void;
+  /** Why the last sign-out did not happen, shown above the buttons. */
+  failure?: string;
 };
 
-export function LogOut({ SheetRef, onPressCancel, onPressLogOut }: Props) {
+export function LogOut({ SheetRef, onPressCancel, onPressLogOut, failure }: Props) {
   const palette = usePalette();
   return (
     <BottomSheet SheetRef={SheetRef} testID="log-out-sheet">
@@ -32,6 +34,18 @@ export function LogOut({ SheetRef, onPressCancel, onPressLogOut }: Props) {
       <CText type="B20" align="center">
         {strings.logOutDescription}
       </CText>
+      {!!failure && (
+        <CText
+          type="M16"
+          align="center"
+          color={palette.alertColor}
+          style={styles.mt15}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {failure}
+        </CText>
+      )}
       <ButtonPair
         secondaryTitle={strings.cancel}
         onPressSecondary={onPressCancel}

@@ -19,7 +19,12 @@ import { changeThemeAction } from '../../store/actions';
 import * as startupStorage from '../auth/startupStorage';
 import { settle } from '../auth/authTestUtils';
 import { StandIn } from '../auth/stepTestStack';
-import { CART_EMPTIED_TEXT, ProfileTab, SIGN_OUT_DELAY_MS } from './ProfileTab';
+import {
+  CART_EMPTIED_TEXT,
+  ProfileTab,
+  SIGN_OUT_DELAY_MS,
+  SIGN_OUT_FAILED_TEXT,
+} from './ProfileTab';
 
 const kossi: User = { ...toApiUser(KOSSI, 'http://127.0.0.1:8787') };
 
@@ -179,7 +184,8 @@ describe('ProfileTab', () => {
     });
     expect(await getStoredText(ACCESS_TOKEN)).toBeNull();
     expect(screen.queryByTestId('log-out-sheet')).toBeNull();
-    expect(store.getState().cart.cartData).toHaveLength(1);
+    // The account's cart rows do not stay behind as a guest cart.
+    expect(store.getState().cart.cartData).toEqual([]);
     // The tab still shows, with empty fields, until the delay has passed.
     expect(front()[0]?.name).toBe('TabBar');
 
@@ -187,16 +193,30 @@ describe('ProfileTab', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth']);
   });
 
-  it('keeps the sheet open and stays when the stored token cannot be removed', async () => {
+  it('changes nothing and says so in the sheet when the stored token cannot be removed', async () => {
     const removal = jest
       .spyOn(startupStorage, 'removeUserDetail')
       .mockRejectedValueOnce(new Error('storage failure'));
-    await open();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await open();
+    const before = store.getState();
     tap('Déconnexion');
     tap('Oui');
     await act(() => new Promise((resolve) => setTimeout(resolve, SIGN_OUT_DELAY_MS + 50)));
     expect(screen.getByTestId('log-out-sheet')).toBeTruthy();
+    expect(screen.getByText(SIGN_OUT_FAILED_TEXT)).toBeTruthy();
     expect(front()[0]?.name).toBe('TabBar');
+    // Session, cart and stored token as they were.
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().cart).toEqual(before.cart);
+    expect(await getStoredText(ACCESS_TOKEN)).toBe('"tok-profile"');
+
+    // A second try that works signs out.
+    tap('Oui');
+    await settle();
+    expect(store.getState().auth.token).toBeNull();
+    expect(screen.queryByText(SIGN_OUT_FAILED_TEXT)).toBeNull();
     removal.mockRestore();
+    jest.restoreAllMocks();
   });
 });

@@ -11,6 +11,7 @@ import { CHeader } from '../../components/CHeader';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
 import { avatarStyle, EditBadge } from '../../components/EditBadge';
+import { SettingSwitch } from '../../components/SettingSwitch';
 import { ProfileSetting } from '../../data/profileSettings';
 import { strings } from '../../i18n/strings';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -27,7 +28,6 @@ import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
 import { removeUserDetail } from '../auth/startupStorage';
-import { DarkModeSwitch } from './DarkModeSwitch';
 import { LogOut } from './LogOut';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;
@@ -36,6 +36,7 @@ export const CART_EMPTIED_TEXT = 'Panier vidé avec succès ! (Mode Debug)';
 const DEBUG_COLOR = '#FF9800';
 /** Time between closing the sign-out sheet and leaving the tabs. */
 export const SIGN_OUT_DELAY_MS = 500;
+export const SIGN_OUT_FAILED_TEXT = 'La déconnexion a échoué. Veuillez réessayer.';
 
 export function ProfileTab({ navigation }: Props) {
   const palette = usePalette();
@@ -45,6 +46,7 @@ export function ProfileTab({ navigation }: Props) {
   const [isEnabled, setIsEnabled] = useState(() => isDarkPalette(palette));
   const sheet = useRef<SheetHandle>(null);
   const signingOut = useRef(false);
+  const [signOutFailed, setSignOutFailed] = useState(false);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -81,20 +83,30 @@ export function ProfileTab({ navigation }: Props) {
   };
 
   const onPressCancel = () => sheet.current?.hide();
-  const onPressLogOut = () => sheet.current?.show();
+  const onPressLogOut = () => {
+    setSignOutFailed(false);
+    sheet.current?.show();
+  };
 
   const onPressYesLogOut = async () => {
     if (signingOut.current) return;
     signingOut.current = true;
+    setSignOutFailed(false);
     try {
-      dispatch(logout());
+      // The stored token goes first: the client sends it before the state's,
+      // so a session ended in the state alone would still be sent.
       await removeUserDetail(ACCESS_TOKEN);
     } catch (error) {
-      // Silent for the customer; the sheet stays open for another try.
+      // Nothing has changed: the customer is still signed in and may try again.
       logError('Sign-out error', error);
       signingOut.current = false;
+      setSignOutFailed(true);
       return;
     }
+    dispatch(logout());
+    // The cart rows are the account's: the next person on the phone must not
+    // find them as a guest cart.
+    dispatch(setCartData([]));
     sheet.current?.hide();
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
@@ -118,7 +130,7 @@ export function ProfileTab({ navigation }: Props) {
           </CText>
         </View>
         {row.title === strings.darkMode ? (
-          <DarkModeSwitch value={isEnabled} onValueChange={toggleSwitch} />
+          <SettingSwitch value={isEnabled} onValueChange={toggleSwitch} label={strings.darkMode} />
         ) : (
           chevron
         )}
@@ -199,6 +211,7 @@ export function ProfileTab({ navigation }: Props) {
         SheetRef={sheet}
         onPressCancel={onPressCancel}
         onPressLogOut={() => void onPressYesLogOut()}
+        failure={signOutFailed ? SIGN_OUT_FAILED_TEXT : undefined}
       />
     </CSafeAreaView>
   );

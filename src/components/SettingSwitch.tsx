@@ -1,19 +1,23 @@
-// The dark-mode switch of the profile menu. It draws as the platform's switch,
+// The on/off switch of the settings rows. It draws as the platform's switch,
 // which on the web is 40 x 20: the control a finger or a screen reader meets is
 // a 44-high box around it, and the drawn switch only follows its value.
 import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { touchArea } from '../../components/touchArea';
-import { strings } from '../../i18n/strings';
-import { usePalette } from '../../store/hooks';
-import { isDarkPalette } from '../../theme/colors';
+import { usePalette } from '../store/hooks';
+import { isDarkPalette } from '../theme/colors';
+import { touchArea } from './touchArea';
 
 // React Native for Web colours the thumb of a switch that is on from a prop of its own.
 const WEB_THUMB_ON = { activeThumbColor: '#FFFFFF' } as object;
 
-type Props = { value: boolean; onValueChange: (value: boolean) => void };
+type Props = {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  /** What the switch turns on, read out with its state. */
+  label: string;
+};
 
-export function DarkModeSwitch({ value, onValueChange }: Props) {
+export function SettingSwitch({ value, onValueChange, label }: Props) {
   const palette = usePalette();
   return (
     <Pressable
@@ -21,7 +25,7 @@ export function DarkModeSwitch({ value, onValueChange }: Props) {
       style={local.touch}
       role="switch"
       aria-checked={value}
-      accessibilityLabel={strings.darkMode}
+      accessibilityLabel={label}
     >
       <View pointerEvents="none">
         <Switch
@@ -31,7 +35,7 @@ export function DarkModeSwitch({ value, onValueChange }: Props) {
           aria-hidden
           trackColor={{
             false: palette.grayScale3,
-            true: isDarkPalette(palette) ? palette.grayScale7 : palette.primary,
+            true: isDarkPalette(palette) ? palette.grayScale5 : palette.primary,
           }}
           thumbColor={palette.white}
           {...WEB_THUMB_ON}
