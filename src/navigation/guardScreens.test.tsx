@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CButton } from '../components/CButton';
 import { CText } from '../components/CText';
-import { renderInStack } from '../screens/auth/stepTestStack';
+import { renderInStack } from '../screens/auth/shared/stepTestStack';
 import { guardScreen } from './guardScreens';
 
 let breaks = true;

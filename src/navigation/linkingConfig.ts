@@ -4,7 +4,7 @@
 // there, and the payment screen never is.
 import { getStateFromPath, type InitialState, type PathConfigMap } from '@react-navigation/native';
 
-import type { FirstRoute } from '../screens/auth/startupStorage';
+import type { FirstRoute } from '../screens/auth/start/startupStorage';
 import { StackNav, TabNav } from './routeNames';
 import {
   CART_STACK_ROUTES,

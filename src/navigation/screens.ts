@@ -4,8 +4,8 @@
 // other screen is fetched on first use with the libraries only it needs.
 // screens.native.ts registers the same screens directly for the phone.
 /* eslint-disable @typescript-eslint/no-require-imports -- onFirstDraw takes its module with require */
-import { Splash } from '../screens/auth/Splash';
-import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { Splash } from '../screens/auth/start/Splash';
+import { WelcomeScreen } from '../screens/auth/start/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { onFirstDraw } from './onFirstDraw';
 import { guardScreens } from './guardScreens';
@@ -16,64 +16,75 @@ export const screens = guardScreens({
   Splash,
   WelcomeScreen,
   OnBoarding: onFirstDraw(
-    () => require('../screens/auth/OnBoarding') as typeof import('../screens/auth/OnBoarding'),
+    () =>
+      require('../screens/auth/start/OnBoarding') as typeof import('../screens/auth/start/OnBoarding'),
     'OnBoarding',
   ),
   Login: onFirstDraw(
-    () => require('../screens/auth/Login') as typeof import('../screens/auth/Login'),
+    () => require('../screens/auth/signIn/Login') as typeof import('../screens/auth/signIn/Login'),
     'Login',
   ),
   LoginOtp: onFirstDraw(
-    () => require('../screens/auth/LoginOtp') as typeof import('../screens/auth/LoginOtp'),
+    () =>
+      require('../screens/auth/signIn/LoginOtp') as typeof import('../screens/auth/signIn/LoginOtp'),
     'LoginOtp',
   ),
   Register: onFirstDraw(
-    () => require('../screens/auth/Register') as typeof import('../screens/auth/Register'),
+    () =>
+      require('../screens/auth/register/Register') as typeof import('../screens/auth/register/Register'),
     'Register',
   ),
   HomeTab: onFirstDraw(
-    () => require('../screens/shop/HomeTab') as typeof import('../screens/shop/HomeTab'),
+    () => require('../screens/shop/home/HomeTab') as typeof import('../screens/shop/home/HomeTab'),
     'HomeTab',
   ),
   SelectInterest: lazyScreen(() =>
-    import('../screens/auth/SelectInterest').then((m) => m.SelectInterest),
+    import('../screens/auth/steps/SelectInterest').then((m) => m.SelectInterest),
   ),
-  SetPin: lazyScreen(() => import('../screens/auth/SetPin').then((m) => m.SetPin)),
+  SetPin: lazyScreen(() => import('../screens/auth/security/SetPin').then((m) => m.SetPin)),
   SetUpProfile: lazyScreen(() =>
-    import('../screens/auth/SetUpProfile').then((m) => m.SetUpProfile),
+    import('../screens/auth/profile/SetUpProfile').then((m) => m.SetUpProfile),
   ),
-  SetSecure: lazyScreen(() => import('../screens/auth/SetSecure').then((m) => m.SetSecure)),
+  SetSecure: lazyScreen(() =>
+    import('../screens/auth/security/SetSecure').then((m) => m.SetSecure),
+  ),
   ForgotPassword: lazyScreen(() =>
-    import('../screens/auth/ForgotPassword').then((m) => m.ForgotPassword),
+    import('../screens/auth/password/ForgotPassword').then((m) => m.ForgotPassword),
   ),
   ForgotPasswordOtp: lazyScreen(() =>
-    import('../screens/auth/ForgotPasswordOtp').then((m) => m.ForgotPasswordOtp),
+    import('../screens/auth/password/ForgotPasswordOtp').then((m) => m.ForgotPasswordOtp),
   ),
   CreateNewPassword: lazyScreen(() =>
-    import('../screens/auth/CreateNewPassword').then((m) => m.CreateNewPassword),
+    import('../screens/auth/password/CreateNewPassword').then((m) => m.CreateNewPassword),
   ),
-  Birthday: lazyScreen(() => import('../screens/auth/Birthday').then((m) => m.Birthday)),
-  Gender: lazyScreen(() => import('../screens/auth/Gender').then((m) => m.Gender)),
-  Connect: lazyScreen(() => import('../screens/auth/Connect').then((m) => m.Connect)),
+  Birthday: lazyScreen(() => import('../screens/auth/steps/Birthday').then((m) => m.Birthday)),
+  Gender: lazyScreen(() => import('../screens/auth/steps/Gender').then((m) => m.Gender)),
+  Connect: lazyScreen(() => import('../screens/auth/signIn/Connect').then((m) => m.Connect)),
   FedaPayScreen: lazyScreen(() =>
     import('../screens/payment/FedaPayScreen').then((m) => m.FedaPayScreen),
   ),
   PaymentHistory: lazyScreen(() =>
     import('../screens/payment/PaymentHistory').then((m) => m.PaymentHistory),
   ),
-  CarList: lazyScreen(() => import('../screens/services/rental/CarList').then((m) => m.CarList)),
-  CarDetails: lazyScreen(() =>
-    import('../screens/services/rental/CarDetails').then((m) => m.CarDetails),
+  CarList: lazyScreen(() =>
+    import('../screens/services/rental/cars/CarList').then((m) => m.CarList),
   ),
-  CarOrder: lazyScreen(() => import('../screens/services/rental/CarOrder').then((m) => m.CarOrder)),
+  CarDetails: lazyScreen(() =>
+    import('../screens/services/rental/cars/CarDetails').then((m) => m.CarDetails),
+  ),
+  CarOrder: lazyScreen(() =>
+    import('../screens/services/rental/cars/CarOrder').then((m) => m.CarOrder),
+  ),
   RentalHistory: lazyScreen(() =>
-    import('../screens/services/rental/RentalHistory').then((m) => m.RentalHistory),
+    import('../screens/services/rental/rentals/RentalHistory').then((m) => m.RentalHistory),
   ),
   RentalDetails: lazyScreen(() =>
-    import('../screens/services/rental/RentalDetails').then((m) => m.RentalDetails),
+    import('../screens/services/rental/rentals/RentalDetails').then((m) => m.RentalDetails),
   ),
   RentalPaymentDetail: lazyScreen(() =>
-    import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
+    import('../screens/services/rental/rentals/RentalPaymentDetail').then(
+      (m) => m.RentalPaymentDetail,
+    ),
   ),
   PharmacyList: lazyScreen(() =>
     import('../screens/services/pharmacy/PharmacyList').then((m) => m.PharmacyList),
@@ -94,21 +105,23 @@ export const screens = guardScreens({
   RequestDetails: lazyScreen(() =>
     import('../screens/services/garage/RequestDetails').then((m) => m.RequestDetails),
   ),
-  CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
-  MostPopular: lazyScreen(() => import('../screens/shop/MostPopular').then((m) => m.MostPopular)),
+  CartTab: lazyScreen(() => import('../screens/shop/cart/CartTab').then((m) => m.CartTab)),
+  MostPopular: lazyScreen(() =>
+    import('../screens/shop/home/MostPopular').then((m) => m.MostPopular),
+  ),
   // The HTML renderer comes with this screen only.
   ProductDetail: lazyScreen(() =>
-    import('../screens/shop/ProductDetail').then((m) => m.ProductDetail),
+    import('../screens/shop/product/ProductDetail').then((m) => m.ProductDetail),
   ),
   Address: lazyScreen(() => import('../screens/shop/address/Address').then((m) => m.Address)),
   AddAddress: lazyScreen(() =>
     import('../screens/shop/address/AddAddress').then((m) => m.AddAddress),
   ),
-  CheckOut: lazyScreen(() => import('../screens/shop/CheckOut').then((m) => m.CheckOut)),
+  CheckOut: lazyScreen(() => import('../screens/shop/checkout/CheckOut').then((m) => m.CheckOut)),
   ChooseShipping: lazyScreen(() =>
-    import('../screens/shop/ChooseShipping').then((m) => m.ChooseShipping),
+    import('../screens/shop/checkout/ChooseShipping').then((m) => m.ChooseShipping),
   ),
-  AddPromo: lazyScreen(() => import('../screens/shop/AddPromo').then((m) => m.AddPromo)),
+  AddPromo: lazyScreen(() => import('../screens/shop/checkout/AddPromo').then((m) => m.AddPromo)),
   ProfileTab: lazyScreen(() => import('../screens/profile/ProfileTab').then((m) => m.ProfileTab)),
   OrderTab: lazyScreen(() => import('../screens/shop/orders/OrderTab').then((m) => m.OrderTab)),
   OnGoing: lazyScreen(() => import('../screens/shop/orders/OnGoing').then((m) => m.OnGoing)),
@@ -116,7 +129,7 @@ export const screens = guardScreens({
   TrackOrder: lazyScreen(() =>
     import('../screens/shop/orders/TrackOrder').then((m) => m.TrackOrder),
   ),
-  Payment: lazyScreen(() => import('../screens/shop/Payment').then((m) => m.Payment)),
+  Payment: lazyScreen(() => import('../screens/shop/checkout/Payment').then((m) => m.Payment)),
   MyWishlist: lazyScreen(() =>
     import('../screens/shop/catalogue/MyWishlist').then((m) => m.MyWishlist),
   ),

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
 import { showSystemAlert } from '../platform/systemAlert';
-import { removeUserDetail } from '../screens/auth/startupStorage';
+import { removeUserDetail } from '../screens/auth/start/startupStorage';
 import { logout } from '../store/authSlice';
 import { ACCESS_TOKEN } from '../store/storageKeys';
 import { logError } from '../utils/log';

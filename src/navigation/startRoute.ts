@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { FirstRoute } from '../screens/auth/startupStorage';
+import type { FirstRoute } from '../screens/auth/start/startupStorage';
 import { takeStartPath } from './linking';
 import { startStateFor } from './linkingConfig';
 

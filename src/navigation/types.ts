@@ -8,7 +8,7 @@ import type { ShippingOption } from '../data/shipping';
 import type { WalletEntry } from '../data/wallet';
 import type { OrderRow } from '../screens/shop/orders/orderRow';
 import type { PaymentHandoff } from '../screens/payment/paymentHandoff';
-import type { ProductDetailItem } from '../screens/shop/product';
+import type { ProductDetailItem } from '../screens/shop/product/product';
 import type { AddressItem, CartItem } from '../store/types';
 
 export type HomeStackParamList = {

@@ -16,9 +16,9 @@ import { ACCESS_TOKEN, THEME } from '../../store/storageKeys';
 import type { User } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { changeThemeAction } from '../../store/actions';
-import * as startupStorage from '../auth/startupStorage';
-import { settle } from '../auth/authTestUtils';
-import { StandIn } from '../auth/stepTestStack';
+import * as startupStorage from '../auth/start/startupStorage';
+import { settle } from '../auth/shared/authTestUtils';
+import { StandIn } from '../auth/shared/stepTestStack';
 import {
   CART_EMPTIED_TEXT,
   ProfileTab,

@@ -27,7 +27,7 @@ import { colors, isDarkPalette } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { logError } from '../../utils/log';
-import { removeUserDetail } from '../auth/startupStorage';
+import { removeUserDetail } from '../auth/start/startupStorage';
 import { LogOut } from './LogOut';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'Profile'>;

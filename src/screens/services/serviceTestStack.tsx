@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { CText } from '../../components/CText';
 import { login } from '../../store/authSlice';
-import { renderInStack } from '../auth/stepTestStack';
+import { renderInStack } from '../auth/shared/stepTestStack';
 
 export const TOKEN = 'tok-kossi';
 export const USER = { id: 1, name: 'Kossi Agbeko' };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import type { DatePickerProps } from '../../../components/DatePicker';
 import { strings } from '../../../i18n/strings';
 import { REAL_TIMERS } from '../../../utils/testClock';
-import { renderInStack, StandIn } from '../../auth/stepTestStack';
+import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
 import { AddNewCard, EXPIRY_PICKER_LABEL } from './AddNewCard';
 
 jest.mock(

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { contactUsData, helperData } from '../../../data/helpCenter';
-import { renderInStack, StandIn } from '../../auth/stepTestStack';
+import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
 import { CustomerService } from './CustomerService';
 import { filterData } from './filterData';
 import { HelpCenter, NO_RESULT_TITLE } from './HelpCenter';

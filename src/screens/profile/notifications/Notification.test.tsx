@@ -6,7 +6,7 @@ import type { NotificationItem, NotificationList } from '../../../api/types';
 import { flat } from '../../../components/testUtils';
 import { login, setUnreadCount } from '../../../store/authSlice';
 import { colors } from '../../../theme/colors';
-import { renderInStack } from '../../auth/stepTestStack';
+import { renderInStack } from '../../auth/shared/stepTestStack';
 import { deferred, flush, ParamsStandIn, resetCalls } from '../../services/serviceTestStack';
 import { EMPTY_TITLE, Notification, NOTIFICATIONS_FAILED_TEXT } from './Notification';
 

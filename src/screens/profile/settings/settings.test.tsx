@@ -6,7 +6,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { shownPath, startApp } from '../../../navigation/navigatorTestTree';
 import { openTabBar } from '../../../navigation/openTabBar';
 import { colors } from '../../../theme/colors';
-import { renderInStack, StandIn } from '../../auth/stepTestStack';
+import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
 import { renderWithStore } from '../../../components/testUtils';
 import { InviteFriends } from './InviteFriends';
 import { Language } from './Language';

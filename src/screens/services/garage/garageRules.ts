@@ -8,7 +8,7 @@ import type {
   RecordId,
 } from '../../../api/types';
 import { readNumber } from '../../../utils/numberText';
-import { isStatusOne, isStatusZero, replyMessage } from '../../auth/authActions';
+import { isStatusOne, isStatusZero, replyMessage } from '../../auth/shared/authActions';
 import { convertHTML } from '../convertHTML';
 
 const holds = (field: unknown, query: string) =>

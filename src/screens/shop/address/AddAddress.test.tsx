@@ -5,8 +5,8 @@ import { Alert } from 'react-native';
 import { apiClient } from '../../../api/apiClient';
 import { FieldLimits } from '../../../api/fieldLimits';
 import { reverseGeocode, type GeocodeOutcome } from '../../../api/geocoding';
-import { settle } from '../../auth/authTestUtils';
-import { renderInStack, StandIn } from '../../auth/stepTestStack';
+import { settle } from '../../auth/shared/authTestUtils';
+import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
 import { AddAddress } from './AddAddress';
 
 jest.mock('../../../api/geocoding', () => ({

@@ -4,8 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import { renderWithStore } from '../../../components/testUtils';
-import { settle } from '../../auth/authTestUtils';
-import { renderInStack, StandIn } from '../../auth/stepTestStack';
+import { settle } from '../../auth/shared/authTestUtils';
+import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
 import { Address } from './Address';
 import { AddressComponent } from './AddressComponent';
 import { HOME, OFFICE } from './addressTestData';

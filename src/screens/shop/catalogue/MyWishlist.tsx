@@ -12,7 +12,7 @@ import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { styles } from '../../../theme/styles';
-import { productKey, useProductCell } from '../productGrid';
+import { productKey, useProductCell } from '../home/productGrid';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'MyWishlist'>;
 

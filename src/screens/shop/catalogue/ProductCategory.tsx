@@ -9,8 +9,8 @@ import { HeaderSearchButton } from '../../../components/TabHeaderIcons';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
 import { styles } from '../../../theme/styles';
-import type { ProductDetailItem } from '../product';
-import { productKey, useProductCell } from '../productGrid';
+import type { ProductDetailItem } from '../product/product';
+import { productKey, useProductCell } from '../home/productGrid';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductCategory'>;
 

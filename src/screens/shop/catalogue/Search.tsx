@@ -10,7 +10,7 @@ import { SearchComponent } from '../../../components/SearchComponent';
 import { homeProductData, type SampleProduct } from '../../../data/sampleProducts';
 import { strings } from '../../../i18n/strings';
 import { styles } from '../../../theme/styles';
-import { productKey, useProductCell } from '../productGrid';
+import { productKey, useProductCell } from '../home/productGrid';
 import { matchingSamples, SEARCH_SETTLE_MS } from './sampleSearch';
 
 export function Search() {

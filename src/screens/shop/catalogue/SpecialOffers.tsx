@@ -10,7 +10,7 @@ import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
 import { styles } from '../../../theme/styles';
-import { HomeBanner } from '../HomeBanner';
+import { HomeBanner } from '../home/HomeBanner';
 
 const LIGHT = [
   imageAssets.swiperImageLight1,

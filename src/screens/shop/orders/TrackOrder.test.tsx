@@ -6,8 +6,8 @@ import { FIXTURE_ORDERS } from '../../../../sandbox/fixtures/orders';
 import { apiClient } from '../../../api/apiClient';
 import type { Order } from '../../../store/types';
 import { colors } from '../../../theme/colors';
-import { settle } from '../../auth/authTestUtils';
-import { renderInStack } from '../../auth/stepTestStack';
+import { settle } from '../../auth/shared/authTestUtils';
+import { renderInStack } from '../../auth/shared/stepTestStack';
 import { toOrderRow } from './orderRow';
 import { TrackOrder } from './TrackOrder';
 

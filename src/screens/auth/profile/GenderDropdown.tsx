@@ -1,0 +1,94 @@
+// The profile form's gender list: a field that shows the chosen entry (or its
+// placeholder while none matches) and opens the entries under it. States go in
+// their ARIA form, which the web build reads too.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CText } from '../../../components/CText';
+import { GenderData } from '../../../data/gender';
+import { usePalette } from '../../../store/hooks';
+import { getHeight, moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
+
+type Props = {
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+};
+
+export function GenderDropdown({ value, onChange, placeholder }: Props) {
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  const chosen = GenderData.find((entry) => entry.value === value);
+
+  return (
+    <View style={styles.mv5}>
+      <Pressable
+        onPress={() => setOpen((shown) => !shown)}
+        accessibilityRole="button"
+        accessibilityLabel={`${placeholder} : ${chosen?.label ?? 'non renseigné'}`}
+        aria-expanded={open}
+        style={[
+          styles.rowSpaceBetween,
+          styles.ph15,
+          styles.mt5,
+          local.field,
+          {
+            backgroundColor: palette.inputBg,
+            borderColor: open ? palette.textColor : palette.bColor,
+          },
+        ]}
+      >
+        <CText type="r16" color={chosen ? palette.textColor : palette.placeHolderColor}>
+          {chosen?.label ?? placeholder}
+        </CText>
+        <Ionicons
+          name={open ? 'chevron-up-outline' : 'chevron-down-outline'}
+          size={moderateScale(18)}
+          color={palette.grayScale5}
+        />
+      </Pressable>
+      {open && (
+        <ScrollView
+          style={[local.list, { backgroundColor: palette.inputBg, borderColor: palette.bColor }]}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          role="group"
+          accessibilityLabel={placeholder}
+        >
+          {GenderData.map((entry) => (
+            <Pressable
+              key={entry.value}
+              onPress={() => {
+                onChange(entry.value);
+                setOpen(false);
+              }}
+              role="option"
+              accessibilityLabel={entry.label}
+              aria-selected={entry.value === value}
+              style={[styles.ph15, local.entry]}
+            >
+              <CText type={entry.value === value ? 'b16' : 'r16'}>{entry.label}</CText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  field: {
+    height: moderateScale(50),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(6),
+  },
+  list: {
+    maxHeight: moderateScale(180),
+    marginTop: getHeight(4),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(6),
+  },
+  entry: { height: moderateScale(44), justifyContent: 'center' },
+});

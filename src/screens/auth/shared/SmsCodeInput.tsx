@@ -1,0 +1,59 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { CText } from '../../../components/CText';
+import { usePalette } from '../../../store/hooks';
+import { moderateScale } from '../../../theme/scaling';
+import { styles } from '../../../theme/styles';
+
+export const CODE_CELL_COUNT = 6;
+
+type Props = {
+  value: string;
+  onChangeText: (code: string) => void;
+  rootStyle: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The six cells of an SMS code, drawn as the sign-in and the password change show them. */
+export function SmsCodeInput({ value, onChangeText, rootStyle, testID }: Props) {
+  const palette = usePalette();
+  return (
+    <CodeField
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={CODE_CELL_COUNT}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoFocus={false}
+      accessibilityLabel="Code de vérification"
+      testID={testID}
+      rootStyle={rootStyle}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          style={[
+            styles.center,
+            local.cell,
+            {
+              backgroundColor: palette.inputBg,
+              borderColor: isFocused ? palette.textColor : palette.bColor,
+            },
+          ]}
+        >
+          <CText type="B24">{symbol || (isFocused ? <Cursor /> : null)}</CText>
+        </View>
+      )}
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  cell: {
+    width: moderateScale(48),
+    height: moderateScale(56),
+    borderWidth: moderateScale(1),
+    borderRadius: moderateScale(12),
+  },
+});

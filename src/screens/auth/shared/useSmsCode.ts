@@ -1,0 +1,38 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { startPhoneSignIn, type PendingPhoneSignIn } from '../../../platform/phoneAuth';
+import { logError } from '../../../utils/log';
+import { SNACKBAR_LONG_MS, useSnackbar } from '../../../components/Snackbar';
+import { useMountedRef } from '../../../utils/useMountedRef';
+
+export const SMS_BLOCKED_TEXT =
+  "Nous avons bloqué toutes les demandes de cet appareil en raison d'une activité inhabituelle. Réessayez plus tard";
+export const CODE_INVALID_TEXT = 'Le code est expiré ou invalide';
+
+/**
+ * The state of an SMS code step. The SMS is requested once per mount; its
+ * pending confirmation stays null while the request has not answered or failed.
+ */
+export function useSmsCode(phoneNo: string) {
+  const mounted = useMountedRef();
+  const { show, snackbar } = useSnackbar();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const confirmation = useRef<PendingPhoneSignIn | null>(null);
+  const smsRequested = useRef(false);
+
+  useEffect(() => {
+    if (smsRequested.current) return;
+    smsRequested.current = true;
+    startPhoneSignIn(phoneNo)
+      .then((pending) => {
+        confirmation.current = pending;
+      })
+      .catch((error: unknown) => {
+        logError('SIGN IN WITH PHONE ERROR', error);
+        if (mounted.current) show(SMS_BLOCKED_TEXT, SNACKBAR_LONG_MS);
+      });
+  }, [phoneNo, show, mounted]);
+
+  return { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation };
+}
