@@ -81,7 +81,26 @@ export async function expectAccessibleControls(page: Page) {
   }
 }
 
+/** Waits for fades and slides to end: a dialog still fading in reads paler than it is. */
+async function settled(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function expectReadableControls(page: Page, palette: PaletteName) {
+  await settled(page);
   expect(await smallControls(page), `controls below 44 x 44 (${palette})`).toEqual([]);
   expect(await unspokenControls(page), 'controls a screen reader cannot tell').toEqual([]);
   expect(await unreachedEdges(page), `touch boxes clipped or covered (${palette})`).toEqual([]);
@@ -304,6 +323,12 @@ export function lowContrast(page: Page) {
       return hit !== null && (hit === element || hit.contains(element) || element.contains(hit));
     };
     const ICON_FONT = /ionicons|material|fontawesome|feather|entypo|antdesign|octicons/i;
+    // An icon has no text of its own: name the control or view it sits in.
+    const where = (element: Element) => {
+      const named = element.closest('[aria-label], [data-testid]');
+      const name = named?.getAttribute('aria-label') ?? named?.getAttribute('data-testid');
+      return name ? ` in "${name.slice(0, 40)}"` : '';
+    };
     const faults: string[] = [];
     const check = (element: Element, colour: Rgba | null, least: number, what: string) => {
       if (colour === null || !seen(element)) return;
@@ -338,7 +363,7 @@ export function lowContrast(page: Page) {
         element,
         parse(style.color),
         icon || large ? 3 : 4.5,
-        icon ? 'icon' : `"${own.slice(0, 40)}"`,
+        icon ? `icon${where(element)}` : `"${own.slice(0, 40)}"`,
       );
     }
     for (const field of Array.from(document.querySelectorAll('input, textarea'))) {

@@ -1,5 +1,5 @@
 import { colors, accentColor } from './colors';
-import { contrastRatio } from './contrast';
+import { contrastRatio, inkFor } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -31,5 +31,22 @@ describe('accentColor', () => {
 
   it('keeps the light palette on primary', () => {
     expect(accentColor(colors.light)).toBe(colors.light.primary);
+  });
+});
+
+describe('inkFor', () => {
+  it.each([
+    ['an amber icon on its own light tint', '#F59E0B', '#FEF3C7', 3],
+    ['a star on the light card ground', '#FFA726', '#FAFAFA', 3],
+    ['a grey caption on the unread card', '#9E9E9E', '#EFF6FF', 4.5],
+    ['a dark grey label on the dark ground', '#616161', '#181A20', 4.5],
+  ])('%s reaches its ratio', (_case, color, ground, ratio) => {
+    const ink = inkFor(color, ground, ratio);
+    expect(ink).not.toBe(color);
+    expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(ratio);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(inkFor('#FFA726', '#1F222A')).toBe('#FFA726');
   });
 });

@@ -42,3 +42,25 @@ export function inkOn(ground: string, base = '#FFFFFF'): string {
   const [white, black] = ['#FFFFFF', '#212121'];
   return contrastRatio(white, ground, base) >= contrastRatio(black, ground, base) ? white : black;
 }
+
+function hex([r, g, b]: Rgb): string {
+  return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/**
+ * `color` itself when it stands out `ratio` to 1 from `ground`, else the
+ * nearest shade of it that does: darker on a light ground, lighter on a dark
+ * one. Keeps a table's hue (a status, a type) readable on either palette.
+ */
+export function inkFor(color: string, ground: string, ratio = 3, base = '#FFFFFF'): string {
+  if (contrastRatio(color, ground, base) >= ratio) return color;
+  const back = over(ground, channels(base).rgb);
+  const towards: Rgb = luminance(back) > 0.18 ? [0, 0, 0] : [255, 255, 255];
+  const from = over(color, back);
+  for (let step = 1; step <= 20; step += 1) {
+    const t = step / 20;
+    const shade = hex(from.map((value, i) => value + (towards[i]! - value) * t) as Rgb);
+    if (contrastRatio(shade, ground, base) >= ratio) return shade;
+  }
+  return hex(towards);
+}

@@ -21,6 +21,7 @@ import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { usePalette } from '../../../store/hooks';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { FaqComponent } from './FaqComponent';
@@ -56,7 +57,11 @@ export function HelpCenter({ navigation }: Props) {
             <CText
               type="S18"
               align="center"
-              color={selected ? palette.textColor : palette.grayScale7}
+              color={
+                selected
+                  ? palette.textColor
+                  : inkFor(palette.grayScale7, palette.backgroundColor, 4.5)
+              }
             >
               {title}
             </CText>

@@ -8,6 +8,7 @@ import { CommunityIcon } from '../../../components/CommunityIcon';
 import { CText } from '../../../components/CText';
 import type { ThemePalette } from '../../../theme/colors';
 import { isDarkPalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { sentTime } from './groupByDate';
@@ -34,6 +35,7 @@ function NotifItemView({ item, colors, onPress }: Props) {
     : dark
       ? colors.inputBg
       : colors.white;
+  const caption = inkFor(colors.grayScale5, background, 4.5);
   return (
     <Pressable
       onPress={() => onPress(item)}
@@ -44,16 +46,20 @@ function NotifItemView({ item, colors, onPress }: Props) {
       style={[local.card, { backgroundColor: background, borderLeftColor: look.color }]}
     >
       <View style={[local.iconBox, { backgroundColor: look.bg }]}>
-        <CommunityIcon name={look.icon} size={moderateScale(22)} color={look.color} />
+        <CommunityIcon
+          name={look.icon}
+          size={moderateScale(22)}
+          color={inkFor(look.color, look.bg)}
+        />
       </View>
       <View style={[styles.flex, styles.ml10]}>
         <CText type="B14" numberOfLines={1} color={colors.textColor}>
           {item.title ?? ''}
         </CText>
-        <CText type="S13" numberOfLines={2} color={colors.grayScale5} style={local.message}>
+        <CText type="S13" numberOfLines={2} color={caption} style={local.message}>
           {item.message ?? ''}
         </CText>
-        <CText type="S11" color={colors.grayScale5} style={local.time}>
+        <CText type="S11" color={caption} style={local.time}>
           {sentTime(item)}
         </CText>
       </View>

@@ -52,7 +52,11 @@ export const GarageCard = memo(function GarageCard({ item, colors, onPress }: Pr
             {item.name ?? ''}
           </CText>
           <View style={[local.arrow, styles.center, { backgroundColor: accent }]}>
-            <Ionicons name="arrow-forward" size={moderateScale(16)} color={colors.white} />
+            <Ionicons
+              name="arrow-forward"
+              size={moderateScale(16)}
+              color={colors.textRevertColor}
+            />
           </View>
         </View>
         <IconLine icon="location-outline" text={item.address} colors={colors} />

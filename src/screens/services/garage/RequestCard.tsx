@@ -7,6 +7,7 @@ import type { GarageRequestItem } from '../../../api/types';
 import { CommunityIcon } from '../../../components/CommunityIcon';
 import { CText } from '../../../components/CText';
 import { accentColor, type ThemePalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { CARD_DATE, frenchDate, groupedAmount, NONE, requestStatusLook } from './requestStatus';
@@ -33,7 +34,11 @@ export const RequestCard = memo(function RequestCard({ item, colors, onPress }: 
     >
       <View style={[local.accent, { backgroundColor: look.dot }]} />
       <View style={[local.iconBox, styles.center, { backgroundColor: look.background }]}>
-        <CommunityIcon name="car-wrench" size={moderateScale(22)} color={look.text} />
+        <CommunityIcon
+          name="car-wrench"
+          size={moderateScale(22)}
+          color={inkFor(look.text, look.background)}
+        />
       </View>
       <View style={[styles.flex, styles.pv15, styles.ph10]}>
         <CText type="b16" numberOfLines={1}>

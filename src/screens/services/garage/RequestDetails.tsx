@@ -12,6 +12,7 @@ import { CText } from '../../../components/CText';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
 import { accentColor } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useMountedRef } from '../../../utils/useMountedRef';
@@ -74,10 +75,10 @@ export function RequestDetails({ route }: Props) {
         >
           <View style={[local.bannerBar, { backgroundColor: look.dot }]} />
           <View style={[styles.flex, styles.ph15, styles.pv15]}>
-            <CText type="b16" color={look.text}>
+            <CText type="b16" color={inkFor(look.text, look.background, 4.5)}>
               Statut de la demande
             </CText>
-            <CText type="s14" color={look.text} style={styles.mt5}>
+            <CText type="s14" color={inkFor(look.text, look.background, 4.5)} style={styles.mt5}>
               {look.label}
             </CText>
           </View>

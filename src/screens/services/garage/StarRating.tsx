@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { CText } from '../../../components/CText';
 import type { ThemePalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { DEFAULT_RATING, DEFAULT_REVIEWS, starGlyphs } from './garageRules';
@@ -33,7 +34,12 @@ export function StarRating({
       accessibilityLabel={`Note ${rating} sur 5, ${reviews} avis`}
     >
       {stars.map((glyph, index) => (
-        <Ionicons key={index} name={glyph} size={moderateScale(14)} color={STAR} />
+        <Ionicons
+          key={index}
+          name={glyph}
+          size={moderateScale(14)}
+          color={inkFor(STAR, colors.inputBg)}
+        />
       ))}
       {variant === 'list' ? (
         <CText type="r12" color={colors.grayScale5} style={styles.ml5}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import type { StatusLook } from './requestStatus';
@@ -10,7 +11,12 @@ export function StatusBadge({ look }: { look: StatusLook }) {
   return (
     <View style={[styles.rowStart, local.badge, { backgroundColor: look.background }]}>
       <View style={[local.dot, { backgroundColor: look.dot }]} />
-      <CText type="s12" color={look.text} style={styles.ml5} testID="request-status">
+      <CText
+        type="s12"
+        color={inkFor(look.text, look.background, 4.5)}
+        style={styles.ml5}
+        testID="request-status"
+      >
         {look.label}
       </CText>
     </View>

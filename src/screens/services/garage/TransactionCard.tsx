@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PaymentTransaction } from '../../../api/types';
 import { CText } from '../../../components/CText';
 import type { ThemePalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import {
@@ -28,18 +29,25 @@ export function TransactionCard({ tx, colors }: { tx: PaymentTransaction; colors
     { label: 'Référence', value: tx.merchant_reference || NONE },
     date,
   ];
+  const ground = `${look.background}60`;
   return (
     <View
-      style={[
-        local.card,
-        { borderColor: `${look.dot}40`, backgroundColor: `${look.background}60` },
-      ]}
+      style={[local.card, { borderColor: `${look.dot}40`, backgroundColor: ground }]}
       testID="transaction-card"
     >
       <View style={styles.rowSpaceBetween}>
         <View style={styles.rowStart}>
-          <Ionicons name={look.icon as Glyph} size={moderateScale(18)} color={look.dot} />
-          <CText type="b14" color={look.text} style={styles.ml5} testID="transaction-status">
+          <Ionicons
+            name={look.icon as Glyph}
+            size={moderateScale(18)}
+            color={inkFor(look.dot, ground, 3, colors.backgroundColor)}
+          />
+          <CText
+            type="b14"
+            color={inkFor(look.text, ground, 4.5, colors.backgroundColor)}
+            style={styles.ml5}
+            testID="transaction-status"
+          >
             {look.label}
           </CText>
         </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CButton } from '../../../components/CButton';
 import { CText } from '../../../components/CText';
 import { accentColor, type ThemePalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 
@@ -21,7 +22,11 @@ export function PaywallBanner({ amount, colors, onPay }: Props) {
   return (
     <View style={[styles.flexCenter, styles.ph20]} testID="pharmacy-paywall">
       <View style={[local.circle, styles.center, { backgroundColor: `${LOCK}22` }]}>
-        <Ionicons name="lock-closed" size={moderateScale(32)} color={LOCK} />
+        <Ionicons
+          name="lock-closed"
+          size={moderateScale(32)}
+          color={inkFor(LOCK, `${LOCK}22`, 3, colors.backgroundColor)}
+        />
       </View>
       <CText type="b16" align="center" color={colors.textColor} style={styles.mt15}>
         Accès payant

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PharmacyItem } from '../../../api/types';
 import { CText } from '../../../components/CText';
 import { accentColor, isDarkPalette, type ThemePalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { callPhone, directionsUrl, openMaps, phoneUrl } from '../serviceLinks';
@@ -61,7 +62,7 @@ export const PharmacyCard = memo(function PharmacyCard({ item, colors }: Props) 
       <View style={[styles.flex, styles.p15]}>
         <View style={styles.rowStart}>
           <View style={[local.iconBox, styles.center, { backgroundColor: duty.box }]}>
-            <Ionicons name="medkit" size={22} color={duty.pill} />
+            <Ionicons name="medkit" size={22} color={inkFor(duty.pill, duty.box)} />
           </View>
           <View style={[styles.flex, styles.ml10]}>
             <CText type="b16" numberOfLines={1} color={colors.textColor}>
@@ -83,7 +84,7 @@ export const PharmacyCard = memo(function PharmacyCard({ item, colors }: Props) 
           </View>
           <View style={[styles.rowStart, local.badge, { backgroundColor: duty.badge }]}>
             <View style={[local.dot, { backgroundColor: duty.dot }]} />
-            <CText type="s11" color={duty.labelColor} style={styles.ml5}>
+            <CText type="s11" color={inkFor(duty.labelColor, duty.badge, 4.5)} style={styles.ml5}>
               {duty.label}
             </CText>
           </View>
@@ -94,7 +95,12 @@ export const PharmacyCard = memo(function PharmacyCard({ item, colors }: Props) 
               onPress={() => callPhone(contact)}
               accessibilityRole="button"
               accessibilityLabel={`Appeler ${contact}`}
-              style={[styles.flex, styles.rowCenter, local.action, { backgroundColor: CALL_GREEN }]}
+              style={[
+                styles.flex,
+                styles.rowCenter,
+                local.action,
+                { backgroundColor: inkFor(CALL_GREEN, colors.white, 4.5) },
+              ]}
             >
               <Ionicons name="call" size={14} color={colors.white} />
               <CText type="s13" color={colors.white} style={styles.ml5}>

@@ -14,6 +14,7 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
 import { accentColor } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { groupFrench, parsePrice } from '../../../utils/money';
@@ -60,7 +61,11 @@ export function TypePayPharma({ navigation, route }: Props) {
       <CHeader title="Paiement accès pharmacies" />
       <View style={[styles.flex, styles.ph20, styles.itemsCenter, styles.pt30]}>
         <View style={[local.circle, styles.center, { backgroundColor: `${PILL}22` }]}>
-          <Ionicons name="medkit" size={moderateScale(36)} color={PILL} />
+          <Ionicons
+            name="medkit"
+            size={moderateScale(36)}
+            color={inkFor(PILL, `${PILL}22`, 3, palette.backgroundColor)}
+          />
         </View>
         <CText type="b20" align="center" style={styles.mt20}>
           Pharmacies de garde
@@ -74,7 +79,12 @@ export function TypePayPharma({ navigation, route }: Props) {
           <CText type="s14" color={palette.grayScale5}>
             Montant à payer
           </CText>
-          <CText type="b24" color={GREEN} style={styles.mt5} testID="access-price">
+          <CText
+            type="b24"
+            color={inkFor(GREEN, palette.backgroundColor, 4.5)}
+            style={styles.mt5}
+            testID="access-price"
+          >
             {`${groupFrench(price)} FCFA`}
           </CText>
         </View>
