@@ -16,7 +16,8 @@ export const screens = guardScreens({
   Splash,
   WelcomeScreen,
   OnBoarding: onFirstDraw(
-    () => require('../screens/auth/start/OnBoarding') as typeof import('../screens/auth/start/OnBoarding'),
+    () =>
+      require('../screens/auth/start/OnBoarding') as typeof import('../screens/auth/start/OnBoarding'),
     'OnBoarding',
   ),
   Login: onFirstDraw(
@@ -24,11 +25,13 @@ export const screens = guardScreens({
     'Login',
   ),
   LoginOtp: onFirstDraw(
-    () => require('../screens/auth/signIn/LoginOtp') as typeof import('../screens/auth/signIn/LoginOtp'),
+    () =>
+      require('../screens/auth/signIn/LoginOtp') as typeof import('../screens/auth/signIn/LoginOtp'),
     'LoginOtp',
   ),
   Register: onFirstDraw(
-    () => require('../screens/auth/register/Register') as typeof import('../screens/auth/register/Register'),
+    () =>
+      require('../screens/auth/register/Register') as typeof import('../screens/auth/register/Register'),
     'Register',
   ),
   HomeTab: onFirstDraw(
@@ -42,7 +45,9 @@ export const screens = guardScreens({
   SetUpProfile: lazyScreen(() =>
     import('../screens/auth/profile/SetUpProfile').then((m) => m.SetUpProfile),
   ),
-  SetSecure: lazyScreen(() => import('../screens/auth/security/SetSecure').then((m) => m.SetSecure)),
+  SetSecure: lazyScreen(() =>
+    import('../screens/auth/security/SetSecure').then((m) => m.SetSecure),
+  ),
   ForgotPassword: lazyScreen(() =>
     import('../screens/auth/password/ForgotPassword').then((m) => m.ForgotPassword),
   ),
@@ -61,11 +66,15 @@ export const screens = guardScreens({
   PaymentHistory: lazyScreen(() =>
     import('../screens/payment/PaymentHistory').then((m) => m.PaymentHistory),
   ),
-  CarList: lazyScreen(() => import('../screens/services/rental/cars/CarList').then((m) => m.CarList)),
+  CarList: lazyScreen(() =>
+    import('../screens/services/rental/cars/CarList').then((m) => m.CarList),
+  ),
   CarDetails: lazyScreen(() =>
     import('../screens/services/rental/cars/CarDetails').then((m) => m.CarDetails),
   ),
-  CarOrder: lazyScreen(() => import('../screens/services/rental/cars/CarOrder').then((m) => m.CarOrder)),
+  CarOrder: lazyScreen(() =>
+    import('../screens/services/rental/cars/CarOrder').then((m) => m.CarOrder),
+  ),
   RentalHistory: lazyScreen(() =>
     import('../screens/services/rental/rentals/RentalHistory').then((m) => m.RentalHistory),
   ),
@@ -73,10 +82,14 @@ export const screens = guardScreens({
     import('../screens/services/rental/rentals/RentalDetails').then((m) => m.RentalDetails),
   ),
   RentalPaymentDetail: lazyScreen(() =>
-    import('../screens/services/rental/rentals/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
+    import('../screens/services/rental/rentals/RentalPaymentDetail').then(
+      (m) => m.RentalPaymentDetail,
+    ),
   ),
   CartTab: lazyScreen(() => import('../screens/shop/cart/CartTab').then((m) => m.CartTab)),
-  MostPopular: lazyScreen(() => import('../screens/shop/home/MostPopular').then((m) => m.MostPopular)),
+  MostPopular: lazyScreen(() =>
+    import('../screens/shop/home/MostPopular').then((m) => m.MostPopular),
+  ),
   // The HTML renderer comes with this screen only.
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/product/ProductDetail').then((m) => m.ProductDetail),

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as rentalApi from '../../../../api/rentalApi';
-import { flush, ParamsStandIn, renderServiceStack, resetCalls, TOKEN } from '../../serviceTestStack';
+import {
+  flush,
+  ParamsStandIn,
+  renderServiceStack,
+  resetCalls,
+  TOKEN,
+} from '../../serviceTestStack';
 import { CarDetails } from '../cars/CarDetails';
 import { RentalDetails } from './RentalDetails';
 import { buildCar, buildRental } from '../rentalFixtures';

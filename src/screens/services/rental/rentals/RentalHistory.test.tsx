@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as rentalApi from '../../../../api/rentalApi';
 import { commonColor } from '../../../../theme/colors';
-import { flush, ParamsStandIn, renderServiceStack, resetCalls, TOKEN } from '../../serviceTestStack';
+import {
+  flush,
+  ParamsStandIn,
+  renderServiceStack,
+  resetCalls,
+  TOKEN,
+} from '../../serviceTestStack';
 import { RentalHistory } from './RentalHistory';
 import { buildRental } from '../rentalFixtures';
 import { cardBadge, detailBadge } from './rentalStatus';
