@@ -1,6 +1,6 @@
 // Browser checks of the payment screen, for the paid roads to call once their
 // test has brought `page` to the screen's form with its operators loaded.
-// They use the sandbox's outcome numbers (README, Sandbox, Payments).
+// They use the sandbox's outcome numbers (sandbox/README.md, Payments).
 import type { Page, Request } from '@playwright/test';
 
 import { REFUSED_START_MESSAGE } from '../sandbox/paymentSimulation';

@@ -1,7 +1,7 @@
 // How a simulated mobile-money payment ends, chosen by the number the payer
 // types. Each scenario gives the answer to the start and the status each
-// status request reports in turn (the last one repeats). README's Payments
-// table is written from this one.
+// status request reports in turn (the last one repeats). The Payments
+// table of sandbox/README.md is written from this one.
 import type { PaymentStatus } from './fixtures/payments';
 
 /** What one status request gives: a status, or an HTTP 500. */

@@ -87,7 +87,7 @@ describe('payment simulation', () => {
   });
 
   it('lists every scenario in the README table', () => {
-    const readme = readFileSync(path.join(__dirname, '..', 'README.md'), 'utf8');
+    const readme = readFileSync(path.join(__dirname, 'README.md'), 'utf8');
     const payments = readme.slice(readme.indexOf('### Payments'));
     for (const scenario of PAYMENT_SCENARIOS)
       expect(payments).toContain(`| \`${scenario.number}\``);

@@ -1,4 +1,4 @@
-import { MAPS_API_KEY } from '../app/settings';
+import { GEOCODING_ORIGIN, MAPS_API_KEY } from '../app/settings';
 import { GEOCODE_TIMEOUT_MS, plainDecimal, reverseGeocode } from './geocoding';
 
 type FetchArgs = [url: string, init?: RequestInit];
@@ -68,7 +68,7 @@ describe('reverseGeocode', () => {
     await reverseGeocode(6.136629, 1.21583);
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe(
-      `http://127.0.0.1:8787/maps/api/geocode/json?latlng=6.136629,1.21583&key=${MAPS_API_KEY}`,
+      `${GEOCODING_ORIGIN}/maps/api/geocode/json?latlng=6.136629,1.21583&key=${MAPS_API_KEY}`,
     );
     expect(init?.method).toBe('GET');
     expect(init?.headers).toBeUndefined();

@@ -139,6 +139,16 @@ describe('start-up work', () => {
     app.stop();
   });
 
+  it('without a push service writes no failure to the debug log', async () => {
+    pushStandIn.setToken(null);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const app = start({ session: true });
+    await app.restore();
+    expect(log.mock.calls.map(([label]) => label)).not.toContain('Erreur FCM token:');
+    log.mockRestore();
+    app.stop();
+  });
+
   it('ends both subscriptions on unmount, messages first', () => {
     const app = start({ session: false });
     expect(pushStandIn.listenerCounts()).toEqual({ token: 1, message: 1 });

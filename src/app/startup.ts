@@ -38,7 +38,7 @@ export function startAppServices({ dispatch, getState, restored }: StartupContex
   getPushToken()
     .then(async (pushToken) => {
       await restored;
-      if (active) await syncFcmToken(pushToken, sessionToken());
+      if (active && pushToken !== null) await syncFcmToken(pushToken, sessionToken());
     })
     .catch((error: unknown) => logError('Erreur FCM token:', error));
 

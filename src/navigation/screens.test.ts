@@ -6,7 +6,13 @@ const webScreens = jest.requireActual<typeof import('./screens')>('./screens.ts'
 
 describe('screen tables', () => {
   it('register the same routes on the web and on the phone', () => {
-    expect(Object.keys(webScreens).sort()).toEqual(Object.keys(phoneScreens).sort());
+    const web = Object.keys(webScreens);
+    const phone = Object.keys(phoneScreens);
+    // A failure names the table that lacks the route.
+    expect({
+      'missing from screens.native.ts': web.filter((name) => !phone.includes(name)),
+      'missing from screens.ts': phone.filter((name) => !web.includes(name)),
+    }).toEqual({ 'missing from screens.native.ts': [], 'missing from screens.ts': [] });
   });
 
   it('give every route a component', () => {

@@ -12,7 +12,7 @@ import type { PushMessage, Unsubscribe } from './push';
 
 export type { PushMessage, Unsubscribe } from './push';
 
-export async function getPushToken(): Promise<string> {
+export async function getPushToken(): Promise<string | null> {
   return getToken(getMessaging());
 }
 

@@ -18,8 +18,8 @@ let permissionStatus = 1;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const endedSubscriptions: string[] = [];
 
-export async function getPushToken(): Promise<string> {
-  if (token === null) throw new Error('Aucun service de notifications sur cet appareil');
+/** Null when the device has no push service: nothing to send, and nothing went wrong. */
+export async function getPushToken(): Promise<string | null> {
   return token;
 }
 

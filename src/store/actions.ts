@@ -1,7 +1,12 @@
 // Asynchronous store actions shared by several screens.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiReply, apiClient } from '../api/apiClient';
+import {
+  fetchCartRows,
+  postCartQuantity,
+  postCartRemoval,
+  type CartPostAnswer,
+} from '../api/cartApi';
 import type { ThemePalette } from '../theme/colors';
 import { logError } from '../utils/log';
 import {
@@ -88,24 +93,17 @@ const cartAnswers = newestAnswer();
 async function loadServerCart(dispatch: Dispatch): Promise<CartItem[] | undefined> {
   const isNewest = cartAnswers.start();
   dispatch({ type: CART_LOAD, payload: 'pending' });
-  try {
-    const { data } = await apiClient.get<ApiReply<{ cart?: unknown }>>('/cart', {
-      params: { latitude: 0, longitude: 0 },
-    });
-    const cart = data?.data?.cart;
-    if (data?.status === 1 && Array.isArray(cart)) {
-      const action = setCartData(cart);
-      if (isNewest()) {
-        dispatch(action);
-        dispatch({ type: CART_LOAD, payload: 'loaded' });
-      }
-      return action.payload;
-    }
-  } catch (error) {
-    logError('Get Cart Error', error);
+  const rows = await fetchCartRows();
+  if (rows === undefined) {
+    if (isNewest()) dispatch({ type: CART_LOAD, payload: 'failed' });
+    return undefined;
   }
-  if (isNewest()) dispatch({ type: CART_LOAD, payload: 'failed' });
-  return undefined;
+  const action = setCartData(rows);
+  if (isNewest()) {
+    dispatch(action);
+    dispatch({ type: CART_LOAD, payload: 'loaded' });
+  }
+  return action.payload;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -210,19 +208,13 @@ export function cartRowFor(item: CartAddition): LocalCartItem {
 }
 
 /**
- * Sends one change to the server. Only `status` 1 counts as done; a refusal
- * gives the server's message, a failure (no answer, HTTP error) the fixed text.
+ * A server's answer as the customer is told it: a refusal gives the server's
+ * message, a failure (no answer, HTTP error) the fixed text.
  */
-async function postCartChange(path: string, body: object): Promise<CartChange> {
-  try {
-    const { data } = await apiClient.post<ApiReply>(path, body);
-    const message = typeof data?.message === 'string' ? data.message.trim() : '';
-    if (data?.status === 1) return { ok: true, message };
-    return { ok: false, message: message || CART_CHANGE_FAILED_TEXT };
-  } catch (error) {
-    logError('CART CHANGE ERROR', error);
-    return { ok: false, message: CART_CHANGE_FAILED_TEXT };
-  }
+function cartChangeOf(answer: CartPostAnswer): CartChange {
+  if (answer === undefined) return { ok: false, message: CART_CHANGE_FAILED_TEXT };
+  if (answer.taken) return { ok: true, message: answer.message };
+  return { ok: false, message: answer.message || CART_CHANGE_FAILED_TEXT };
 }
 
 type ChangeContext = { dispatch: Dispatch; getState: () => RootState };
@@ -233,7 +225,7 @@ interface RowChange {
   /** A signed-in change's first step; a result stops it there, nothing sent. */
   prepare?(context: ChangeContext): Promise<CartChange | undefined>;
   /** The request of a signed-in change. */
-  send(context: ChangeContext): { path: string; body: object };
+  send(context: ChangeContext): Promise<CartPostAnswer>;
   /** The local change: a guest's at once, a signed-in one once the server took it. */
   apply(context: ChangeContext, signedIn: boolean): void;
 }
@@ -259,8 +251,7 @@ function changeRow(id: RowId, change: RowChange): AppThunk<Promise<CartChange>> 
       }
       const stopped = await change.prepare?.(context);
       if (stopped) return stopped;
-      const { path, body } = change.send(context);
-      const result = await postCartChange(path, body);
+      const result = cartChangeOf(await change.send(context));
       if (result.ok) {
         change.apply(context, true);
         void loadServerCart(dispatch);
@@ -296,10 +287,11 @@ export function addToCart(item: CartAddition): AppThunk<Promise<CartChange>> {
     },
     send: () => {
       sent = held + row.quantity;
-      return {
-        path: '/cart/add',
-        body: { product_id: row.product_id, product_variant_id: row.id, qty: sent },
-      };
+      return postCartQuantity({
+        product_id: row.product_id,
+        product_variant_id: row.id,
+        qty: sent,
+      });
     },
     apply: ({ dispatch, getState }, signedIn) => {
       if (!signedIn) dispatch({ type: ADD_TO_CART, payload: row });
@@ -316,10 +308,7 @@ export function updateCartQuantity(row: CartItem, qty: number): AppThunk<Promise
   const id = cartVariantId(row);
   if (!Number.isInteger(qty) || qty < 1) return async () => IGNORED;
   return changeRow(id, {
-    send: () => ({
-      path: '/cart/add',
-      body: { product_id: cartProductId(row), product_variant_id: id, qty },
-    }),
+    send: () => postCartQuantity({ product_id: cartProductId(row), product_variant_id: id, qty }),
     apply: ({ dispatch }) =>
       dispatch({ type: UPDATE_CART_QUANTITY, payload: { item: row, quantity: qty } }),
   });
@@ -328,7 +317,7 @@ export function updateCartQuantity(row: CartItem, qty: number): AppThunk<Promise
 export function removeFromCart(row: CartItem): AppThunk<Promise<CartChange>> {
   const id = cartVariantId(row);
   return changeRow(id, {
-    send: () => ({ path: '/cart/remove', body: { product_variant_id: id } }),
+    send: () => postCartRemoval(id),
     apply: ({ dispatch }) => dispatch({ type: REMOVE_FROM_CART, payload: row }),
   });
 }

@@ -5,7 +5,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { CButton } from '../../../components/CButton';
 import { CHeader } from '../../../components/CHeader';
@@ -14,9 +13,9 @@ import { CText } from '../../../components/CText';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
-import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { SmsCodeInput } from '../shared/SmsCodeInput';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ForgotPasswordOtp'>;
 
@@ -24,7 +23,6 @@ export const RESEND_SECONDS = 30;
 const CELL_COUNT = 4;
 
 export function ForgotPasswordOtp({ navigation }: Props) {
-  const palette = usePalette();
   const [code, setCode] = useState('');
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
 
@@ -49,29 +47,13 @@ export function ForgotPasswordOtp({ navigation }: Props) {
         <CText type="r18" align="center">
           {strings.codeSendOn}
         </CText>
-        <CodeField
+        <SmsCodeInput
           value={code}
           onChangeText={setCode}
           cellCount={CELL_COUNT}
-          keyboardType="number-pad"
-          autoFocus={false}
-          accessibilityLabel="Code de vérification"
+          masked
+          cellWidth={56}
           rootStyle={local.cells}
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              style={[
-                styles.center,
-                local.cell,
-                {
-                  backgroundColor: palette.inputBg,
-                  borderColor: isFocused ? palette.textColor : palette.bColor,
-                },
-              ]}
-            >
-              <CText type="B24">{symbol ? '•' : isFocused ? <Cursor /> : null}</CText>
-            </View>
-          )}
         />
         <View style={[styles.rowCenter, styles.mb20]}>
           {secondsLeft > 0 ? (
@@ -105,12 +87,6 @@ const local = StyleSheet.create({
     marginTop: getHeight(40),
     marginBottom: getHeight(30),
     paddingHorizontal: moderateScale(30),
-  },
-  cell: {
-    width: moderateScale(56),
-    height: moderateScale(56),
-    borderWidth: moderateScale(1),
-    borderRadius: moderateScale(12),
   },
   verify: { marginTop: 'auto', marginBottom: getHeight(30) },
 });

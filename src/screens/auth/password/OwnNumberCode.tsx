@@ -1,7 +1,6 @@
 // The SMS code step of a password change from the security settings: the code
 // goes to the signed-in customer's own number, and its confirmation gives the
 // ID token that the server needs before it changes the password.
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
@@ -21,31 +20,18 @@ type Props = {
 
 export function OwnNumberCode({ mobile, onConfirmed }: Props) {
   // One SMS for each time this step is shown.
-  const { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation } =
-    useSmsCode(mobile);
-  const confirming = useRef(false);
+  const { mounted, show, snackbar, code, setCode, busy, confirmCode } = useSmsCode(mobile);
 
-  const confirmCode = async () => {
-    if (confirming.current) return;
-    const pending = confirmation.current;
-    if (pending === null) {
-      show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
-      return;
-    }
-    confirming.current = true;
-    setBusy(true);
-    try {
-      const confirmed = await pending.confirm(code);
-      const idToken = await confirmed.getIdToken();
-      if (mounted.current) onConfirmed(idToken);
-    } catch (error) {
-      logError('CONFIRM CODE ERROR', error);
-      if (mounted.current) show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
-    } finally {
-      confirming.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+  const onPressVerify = () =>
+    confirmCode(async (confirmed) => {
+      try {
+        const idToken = await confirmed.getIdToken();
+        if (mounted.current) onConfirmed(idToken);
+      } catch (error) {
+        logError('CONFIRM CODE ERROR', error);
+        if (mounted.current) show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
+      }
+    });
 
   return (
     <View style={[styles.flex, styles.ph20]} testID="own-number-code">
@@ -57,7 +43,7 @@ export function OwnNumberCode({ mobile, onConfirmed }: Props) {
         title={strings.verify}
         type="S16"
         loading={busy}
-        onPress={confirmCode}
+        onPress={onPressVerify}
         containerStyle={local.verify}
       />
       {snackbar}

@@ -16,19 +16,19 @@ import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { fetchConnectionState } from '../../../platform/network';
-import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
 import { getHeight } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { AccountLinkRow } from '../shared/AccountLinkRow';
-import { isStatusZero, replyMessage } from '../shared/authActions';
+import { isStatusZero } from '../shared/authActions';
 import { ContinueWithGoogle } from '../signIn/ContinueWithGoogle';
 import { TOGO, type Country } from '../shared/countries';
-import { configureGoogle, signInWithGoogleAccount } from '../signIn/googleRoad';
+import { configureGoogle } from '../signIn/googleRoad';
 import { CompleteProfileDialog } from '../profile/CompleteProfileDialog';
 import { PhoneField } from '../shared/PhoneField';
 import { checkRegistration } from '../shared/registrationCheck';
-import { hasName, SESSION_NOT_STORED_TEXT } from '../signIn/signInSession';
+import { useGoogleRoad } from '../signIn/useGoogleRoad';
 import { SNACKBAR_SHORT_MS, useSnackbar } from '../../../components/Snackbar';
 import { useMountedRef } from '../../../utils/useMountedRef';
 
@@ -36,7 +36,6 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'Register'>;
 
 export function Register({ navigation }: Props) {
   const palette = usePalette();
-  const dispatch = useAppDispatch();
   const mounted = useMountedRef();
   const { show, snackbar } = useSnackbar();
 
@@ -44,8 +43,6 @@ export function Register({ navigation }: Props) {
   const [country, setCountry] = useState<Country>(TOGO);
   const [failureText, setFailureText] = useState('');
   const [failureOpen, setFailureOpen] = useState(false);
-  const [profileOpen, setProfileOpen] = useState(false);
-  const [loadingOpen, setLoadingOpen] = useState(false);
   // One road at a time: a second press while one runs does nothing.
   const roadRunning = useRef(false);
 
@@ -78,30 +75,13 @@ export function Register({ navigation }: Props) {
     setFailureOpen(true);
   };
 
-  const handleGoogleLogin = async () => {
-    if (roadRunning.current) return;
-    roadRunning.current = true;
-    try {
-      const outcome = await signInWithGoogleAccount(dispatch, {
-        onPicked: () => setLoadingOpen(true),
-        isShown: () => mounted.current,
-        label: 'GOOGLE SIGN-UP ERROR',
-      });
-      if (outcome === null) return;
-      // Unlike the sign-in screen, the cart stays as the device holds it.
-      if (outcome.kind === 'session' && hasName(outcome.user)) {
-        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
-        return;
-      }
-      setLoadingOpen(false);
-      if (outcome.kind === 'session') setProfileOpen(true);
-      else if (outcome.kind === 'refused' && isStatusZero(outcome.reply)) {
-        showFailure(replyMessage(outcome.reply));
-      } else if (outcome.kind === 'notStored') showFailure(SESSION_NOT_STORED_TEXT);
-    } finally {
-      roadRunning.current = false;
-    }
-  };
+  // Only a plain refusal (`status` 0) is told here; any other answer shows nothing.
+  const google = useGoogleRoad(navigation, {
+    runningRef: roadRunning,
+    label: 'GOOGLE SIGN-UP ERROR',
+    showFailure,
+    tellsRefusal: isStatusZero,
+  });
 
   const goToLogin = () => {
     setFailureOpen(false);
@@ -131,7 +111,7 @@ export function Register({ navigation }: Props) {
           containerStyle={styles.mt20}
         />
 
-        <ContinueWithGoogle onPress={handleGoogleLogin} />
+        <ContinueWithGoogle onPress={google.signInWithGoogle} />
 
         <AccountLinkRow
           prompt={strings.AlreadyHaveAccount}
@@ -142,12 +122,12 @@ export function Register({ navigation }: Props) {
       </KeyBoardAvoidWrapper>
 
       <CompleteProfileDialog
-        visible={profileOpen}
+        visible={google.profileOpen}
         phoneNo={phone}
         navigation={navigation}
-        onClose={() => setProfileOpen(false)}
+        onClose={google.closeProfile}
       />
-      <LoadingModal visible={loadingOpen} />
+      <LoadingModal visible={google.loadingOpen} />
       <FailedModal
         visible={failureOpen}
         subTitle={failureText}

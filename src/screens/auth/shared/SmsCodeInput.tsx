@@ -14,16 +14,28 @@ type Props = {
   onChangeText: (code: string) => void;
   rootStyle: StyleProp<ViewStyle>;
   testID?: string;
+  cellCount?: number;
+  /** Typed digits drawn as dots. */
+  masked?: boolean;
+  cellWidth?: number;
 };
 
 /** The six cells of an SMS code, drawn as the sign-in and the password change show them. */
-export function SmsCodeInput({ value, onChangeText, rootStyle, testID }: Props) {
+export function SmsCodeInput({
+  value,
+  onChangeText,
+  rootStyle,
+  testID,
+  cellCount = CODE_CELL_COUNT,
+  masked = false,
+  cellWidth = 48,
+}: Props) {
   const palette = usePalette();
   return (
     <CodeField
       value={value}
       onChangeText={onChangeText}
-      cellCount={CODE_CELL_COUNT}
+      cellCount={cellCount}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoFocus={false}
@@ -37,12 +49,13 @@ export function SmsCodeInput({ value, onChangeText, rootStyle, testID }: Props) 
             styles.center,
             local.cell,
             {
+              width: moderateScale(cellWidth),
               backgroundColor: palette.inputBg,
               borderColor: isFocused ? palette.textColor : palette.bColor,
             },
           ]}
         >
-          <CText type="B24">{symbol || (isFocused ? <Cursor /> : null)}</CText>
+          <CText type="B24">{symbol ? masked ? '•' : symbol : isFocused ? <Cursor /> : null}</CText>
         </View>
       )}
     />
@@ -51,7 +64,6 @@ export function SmsCodeInput({ value, onChangeText, rootStyle, testID }: Props) 
 
 const local = StyleSheet.create({
   cell: {
-    width: moderateScale(48),
     height: moderateScale(56),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),

@@ -105,7 +105,7 @@ async function post<T>(label: string, path: string, body: object): Promise<AuthC
 async function pushTokenOrNothing(): Promise<string | undefined> {
   try {
     const token = await getPushToken();
-    return token === '' ? undefined : token;
+    return token === '' || token === null ? undefined : token;
   } catch (error) {
     logError('PUSH TOKEN UNAVAILABLE', error);
     return undefined;

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { startPhoneSignIn, type PendingPhoneSignIn } from '../../../platform/phoneAuth';
+import {
+  startPhoneSignIn,
+  type ConfirmedPhoneUser,
+  type PendingPhoneSignIn,
+} from '../../../platform/phoneAuth';
 import { logError } from '../../../utils/log';
-import { SNACKBAR_LONG_MS, useSnackbar } from '../../../components/Snackbar';
+import { SNACKBAR_LONG_MS, SNACKBAR_SHORT_MS, useSnackbar } from '../../../components/Snackbar';
 import { useMountedRef } from '../../../utils/useMountedRef';
 
 export const SMS_BLOCKED_TEXT =
@@ -20,6 +24,8 @@ export function useSmsCode(phoneNo: string) {
   const [busy, setBusy] = useState(false);
   const confirmation = useRef<PendingPhoneSignIn | null>(null);
   const smsRequested = useRef(false);
+  // A second press while a confirmation is under way sends nothing more.
+  const confirming = useRef(false);
 
   useEffect(() => {
     if (smsRequested.current) return;
@@ -34,5 +40,35 @@ export function useSmsCode(phoneNo: string) {
       });
   }, [phoneNo, show, mounted]);
 
-  return { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation };
+  /**
+   * Confirms the typed code, then runs `onConfirmed` with the confirmed user,
+   * the button busy all along. A code that cannot be confirmed (no SMS request
+   * answered, a wrong or expired code) is told and goes no further.
+   */
+  const confirmCode = async (onConfirmed: (user: ConfirmedPhoneUser) => Promise<void>) => {
+    if (confirming.current) return;
+    confirming.current = true;
+    setBusy(true);
+    try {
+      const pending = confirmation.current;
+      if (pending === null) {
+        show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
+        return;
+      }
+      let confirmed: ConfirmedPhoneUser;
+      try {
+        confirmed = await pending.confirm(code);
+      } catch (error) {
+        logError('CONFIRM CODE ERROR', error);
+        if (mounted.current) show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
+        return;
+      }
+      await onConfirmed(confirmed);
+    } finally {
+      confirming.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return { mounted, show, snackbar, code, setCode, busy, confirmCode };
 }

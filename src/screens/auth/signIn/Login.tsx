@@ -23,14 +23,14 @@ import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { AccountLinkRow } from '../shared/AccountLinkRow';
 import { CompleteProfileDialog } from '../profile/CompleteProfileDialog';
-import { checkPassword, replyMessage } from '../shared/authActions';
+import { checkPassword } from '../shared/authActions';
 import { ContinueWithGoogle } from './ContinueWithGoogle';
 import { TOGO, type Country } from '../shared/countries';
-import { configureGoogle, signInWithGoogleAccount } from './googleRoad';
+import { configureGoogle } from './googleRoad';
 import { PasswordEye } from '../shared/PasswordEye';
 import { fullNumber, PhoneField } from '../shared/PhoneField';
 import { readPhoneCheck } from '../shared/phoneCheck';
-import { hasName, SESSION_NOT_STORED_TEXT } from './signInSession';
+import { useGoogleRoad } from './useGoogleRoad';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { FieldLimits } from '../../../api/fieldLimits';
 
@@ -51,8 +51,6 @@ export function Login({ navigation }: Props) {
   const [notRegistered, setNotRegistered] = useState(false);
   const [failureText, setFailureText] = useState('');
   const [failureOpen, setFailureOpen] = useState(false);
-  const [profileOpen, setProfileOpen] = useState(false);
-  const [loadingOpen, setLoadingOpen] = useState(false);
   // A second press while a request is under way sends nothing more.
   const requestRunning = useRef(false);
 
@@ -93,28 +91,11 @@ export function Login({ navigation }: Props) {
     }
   };
 
-  const handleGoogleLogin = async () => {
-    if (requestRunning.current) return;
-    requestRunning.current = true;
-    try {
-      const outcome = await signInWithGoogleAccount(dispatch, {
-        onPicked: () => setLoadingOpen(true),
-        isShown: () => mounted.current,
-        label: 'GOOGLE LOGIN ERROR',
-      });
-      if (outcome === null) return;
-      if (outcome.kind === 'session' && hasName(outcome.user)) {
-        navigation.reset({ index: 0, routes: [{ name: StackNav.TabBar }] });
-        return;
-      }
-      setLoadingOpen(false);
-      if (outcome.kind === 'session') setProfileOpen(true);
-      else if (outcome.kind === 'refused') showFailure(replyMessage(outcome.reply), false);
-      else if (outcome.kind === 'notStored') showFailure(SESSION_NOT_STORED_TEXT, false);
-    } finally {
-      requestRunning.current = false;
-    }
-  };
+  const google = useGoogleRoad(navigation, {
+    runningRef: requestRunning,
+    label: 'GOOGLE LOGIN ERROR',
+    showFailure: (text) => showFailure(text, false),
+  });
 
   const gotoRegister = () => {
     setFailureOpen(false);
@@ -200,7 +181,7 @@ export function Login({ navigation }: Props) {
           </Pressable>
         </View>
 
-        <ContinueWithGoogle onPress={handleGoogleLogin} />
+        <ContinueWithGoogle onPress={google.signInWithGoogle} />
 
         <AccountLinkRow
           prompt={strings.dontHaveAccount}
@@ -218,12 +199,12 @@ export function Login({ navigation }: Props) {
         onPressModalClose={() => setFailureOpen(false)}
       />
       <CompleteProfileDialog
-        visible={profileOpen}
+        visible={google.profileOpen}
         phoneNo={phone}
         navigation={navigation}
-        onClose={() => setProfileOpen(false)}
+        onClose={google.closeProfile}
       />
-      <LoadingModal visible={loadingOpen} />
+      <LoadingModal visible={google.loadingOpen} />
     </CSafeAreaView>
   );
 }

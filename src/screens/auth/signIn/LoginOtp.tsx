@@ -3,7 +3,7 @@
 // token of the confirmation; reset mode hands the number and token on to the
 // new-password screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CButton } from '../../../components/CButton';
@@ -14,7 +14,6 @@ import { FailedModal } from '../../../components/FailedModal';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
-import type { ConfirmedPhoneUser } from '../../../platform/phoneAuth';
 import { useAppDispatch } from '../../../store/hooks';
 import { getHeight } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
@@ -28,48 +27,28 @@ import {
   SessionNotStoredError,
 } from './signInSession';
 import { SmsCodeInput } from '../shared/SmsCodeInput';
-import { SNACKBAR_SHORT_MS } from '../../../components/Snackbar';
-import { CODE_INVALID_TEXT, useSmsCode } from '../shared/useSmsCode';
+import { useSmsCode } from '../shared/useSmsCode';
+import type { ConfirmedPhoneUser } from '../../../platform/phoneAuth';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'LoginOtp'>;
 
 export function LoginOtp({ navigation, route }: Props) {
   const { phoneNo, source } = route.params;
   const dispatch = useAppDispatch();
-  const { mounted, show, snackbar, code, setCode, busy, setBusy, confirmation } =
-    useSmsCode(phoneNo);
+  const { mounted, snackbar, code, setCode, busy, confirmCode } = useSmsCode(phoneNo);
 
   const [resetMode] = useState(() => source === 'forgotPassword');
   const [failureText, setFailureText] = useState('');
   const [failureOpen, setFailureOpen] = useState(false);
   const [profileOpen, setProfileOpen] = useState(false);
-  // A second press while a request is under way sends nothing more.
-  const requestRunning = useRef(false);
 
   const showFailure = (text: string) => {
     setFailureText(text);
     setFailureOpen(true);
   };
 
-  const confirmCode = async () => {
-    if (requestRunning.current) return;
-    requestRunning.current = true;
-    setBusy(true);
+  const signInWithCode = async (confirmed: ConfirmedPhoneUser) => {
     try {
-      const pending = confirmation.current;
-      // The SMS request failed or has not answered yet.
-      if (pending === null) {
-        show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
-        return;
-      }
-      let confirmed: ConfirmedPhoneUser;
-      try {
-        confirmed = await pending.confirm(code);
-      } catch (error) {
-        logError('CONFIRM CODE ERROR', error);
-        if (mounted.current) show(CODE_INVALID_TEXT, SNACKBAR_SHORT_MS);
-        return;
-      }
       let idToken: string;
       try {
         idToken = await confirmed.getIdToken();
@@ -103,9 +82,6 @@ export function LoginOtp({ navigation, route }: Props) {
       } else {
         logError('LOGIN OTP ERROR', error);
       }
-    } finally {
-      requestRunning.current = false;
-      if (mounted.current) setBusy(false);
     }
   };
 
@@ -134,7 +110,7 @@ export function LoginOtp({ navigation, route }: Props) {
           title={strings.verify}
           type="S16"
           loading={busy}
-          onPress={confirmCode}
+          onPress={() => confirmCode(signInWithCode)}
           containerStyle={local.verify}
         />
       </View>

@@ -11,7 +11,6 @@ import type { SheetHandle } from '../../../components/BottomSheet';
 import { CButton } from '../../../components/CButton';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
-import { CText } from '../../../components/CText';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { HeaderLogo, HeaderSearchButton } from '../../../components/TabHeaderIcons';
 import { RenderNullComponent } from '../../../components/RenderNullComponent';
@@ -29,6 +28,7 @@ import { formatPrice } from '../../../utils/money';
 import { CartProductComponent } from './CartProductComponent';
 import { calculateTotal } from './cartRows';
 import { TrashItem } from './TrashItem';
+import { TotalBar } from './TotalBar';
 
 type Props = NativeStackScreenProps<CartStackParamList, 'Cart'>;
 
@@ -98,23 +98,15 @@ export function CartTab({ navigation }: Props) {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.ph20, styles.pb20]}
           />
-          <View
+          <TotalBar
+            total={formatPrice(total)}
+            totalTestID="cart-total"
             style={[
-              styles.rowSpaceBetween,
-              styles.ph20,
               styles.pv15,
               local.bar,
               { borderColor: dark ? palette.dark3 : palette.grayScale3 },
             ]}
           >
-            <View>
-              <CText type="m12" color={palette.grayScale5}>
-                {strings.totalPrice}
-              </CText>
-              <CText type="b20" testID="cart-total">
-                {formatPrice(total)}
-              </CText>
-            </View>
             <CButton
               title={strings.checkOut}
               type="b16"
@@ -129,7 +121,7 @@ export function CartTab({ navigation }: Props) {
                 />
               }
             />
-          </View>
+          </TotalBar>
         </>
       ) : (
         <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.onGoingNullDesc} />

@@ -31,6 +31,7 @@ import { formatPrice, parsePrice } from '../../../utils/money';
 import { readNumber } from '../../../utils/numberText';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { sizeLabels, SizeComponent } from './SizeComponent';
+import { TotalBar } from '../cart/TotalBar';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'ProductDetail'>;
 
@@ -240,17 +241,11 @@ export function ProductDetail({ navigation, route }: Props) {
           {SAMPLE_ITEM_TEXT}
         </CText>
       )}
-      <View
-        style={[styles.rowSpaceBetween, styles.ph20, local.bar, { borderColor: palette.bColor }]}
+      <TotalBar
+        total={total}
+        totalTestID="detail-total"
+        style={[local.bar, { borderColor: palette.bColor }]}
       >
-        <View>
-          <CText type="r12" color={palette.grayScale5}>
-            {strings.totalPrice}
-          </CText>
-          <CText type="b20" testID="detail-total">
-            {total}
-          </CText>
-        </View>
         <CButton
           title={strings.addToCart}
           type="b16"
@@ -267,7 +262,7 @@ export function ProductDetail({ navigation, route }: Props) {
             />
           }
         />
-      </View>
+      </TotalBar>
       {snackbar}
     </CSafeAreaView>
   );
