@@ -1,14 +1,15 @@
-// Opens a web address in the phone's browser (or the app that claims it).
+// Opens a web address in the phone's browser (or the app that claims it), a
+// dialer address in the phone's dialer.
 import { Linking } from 'react-native';
 
 import { logError } from '../utils/log';
-import { isWebAddress } from './linkTypes';
+import { isOpenable } from './linkTypes';
 
 export { isWebAddress } from './linkTypes';
 
-/** Opens an http(s) address; any other is ignored. A failure is only logged. */
+/** Opens an http(s) or dialer address; any other is ignored. A failure is only logged. */
 export async function openExternal(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
+  if (!isOpenable(url)) return;
   try {
     await Linking.openURL(url);
   } catch (error) {

@@ -1,10 +1,10 @@
-// Opens a web address in a new browser tab, cut off from this page.
-import { isWebAddress } from './linkTypes';
+// Opens a web or dialer address in a new browser tab, cut off from this page.
+import { isOpenable } from './linkTypes';
 
 export { isWebAddress } from './linkTypes';
 
-/** Opens an http(s) address; any other is ignored. */
+/** Opens an http(s) or dialer address; any other is ignored. */
 export async function openExternal(url: string): Promise<void> {
-  if (!isWebAddress(url) || typeof window === 'undefined') return;
+  if (!isOpenable(url) || typeof window === 'undefined') return;
   window.open(url, '_blank', 'noopener');
 }

@@ -57,10 +57,12 @@ export function inkFor(color: string, ground: string, ratio = 3, base = '#FFFFFF
   const back = over(ground, channels(base).rgb);
   const towards: Rgb = luminance(back) > 0.18 ? [0, 0, 0] : [255, 255, 255];
   const from = over(color, back);
-  for (let step = 1; step <= 20; step += 1) {
-    const t = step / 20;
+  // A little over the ratio: the screen blends translucent grounds in whole channel values.
+  const aim = ratio + 0.1;
+  for (let step = 1; step <= 40; step += 1) {
+    const t = step / 40;
     const shade = hex(from.map((value, i) => value + (towards[i]! - value) * t) as Rgb);
-    if (contrastRatio(shade, ground, base) >= ratio) return shade;
+    if (contrastRatio(shade, ground, base) >= aim) return shade;
   }
   return hex(towards);
 }

@@ -40,11 +40,11 @@ export function TransactionCard({ tx, colors }: { tx: PaymentTransaction; colors
           <Ionicons
             name={look.icon as Glyph}
             size={moderateScale(18)}
-            color={inkFor(look.dot, ground, 3, colors.backgroundColor)}
+            color={inkFor(look.dot, ground, 3, colors.inputBg)}
           />
           <CText
             type="b14"
-            color={inkFor(look.text, ground, 4.5, colors.backgroundColor)}
+            color={inkFor(look.text, ground, 4.5, colors.inputBg)}
             style={styles.ml5}
             testID="transaction-status"
           >

@@ -298,9 +298,10 @@ describe('links in the description', () => {
       '<a href="javascript:alert(1)">Script</a>',
       '<a href="intent://scan#Intent;scheme=zxing;end">Intent</a>',
       '<a href="file:///data/local">Fichier</a>',
+      '<a href="tel:+22890112233">Appeler</a>',
     ].join(' ');
     await open({ ...camera, description: `<p>${description}</p>` });
-    for (const label of ['Notice', 'Garantie', 'Script', 'Intent', 'Fichier']) {
+    for (const label of ['Notice', 'Garantie', 'Script', 'Intent', 'Fichier', 'Appeler']) {
       fireEvent.press(screen.getByText(label));
     }
     await settle();

@@ -20,7 +20,7 @@ import { strings } from '../../../i18n/strings';
 import { openTabBar } from '../../../navigation/openTabBar';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { openExternal } from '../../../platform/links';
+import { isWebAddress, openExternal } from '../../../platform/links';
 import { addToCart, cartRowFor } from '../../../store/actions';
 import { useCartRowPending } from '../../../store/cartPending';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
@@ -57,7 +57,11 @@ const BAR_HEIGHT = getHeight(90);
 export const SAMPLE_ITEM_TEXT = 'Article de démonstration, il ne peut pas être commandé.';
 // The renderer would hand any scheme of the server's HTML to the phone.
 const HTML_RENDERERS = {
-  a: { onPress: (_event: unknown, href: string) => void openExternal(href) },
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isWebAddress(href)) void openExternal(href);
+    },
+  },
 };
 
 const text = (value: unknown): string =>
