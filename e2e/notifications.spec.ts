@@ -56,8 +56,7 @@ test('notices by day: the counter, the read marks and the link of each kind', as
 
   // A read notice sends nothing more; back reloads, every card now read.
   await list.getByRole('button', { name: 'Déménagement confirmé' }).click();
-  // The moving history and the request details may still be placeholders:
-  // the address tells the route; assert their content once they are built.
+  // The moving history may still be a placeholder: the address tells the route.
   await expect(page).toHaveURL(/\/home\/moving-history$/);
   await page.goBack();
   list = page.getByTestId('notifications-screen');
@@ -75,6 +74,7 @@ test('notices by day: the counter, the read marks and the link of each kind', as
   await list.getByRole('button', { name: 'Dépanneur en route' }).click();
   // Request 42's details (its address holds no id; the screen gets it as a parameter).
   await expect(page).toHaveURL(/\/home\/request-details$/);
+  await expect(page.getByText('Le moteur chauffe et la voiture ne redémarre plus')).toBeVisible();
   await page.goBack();
 
   list = page.getByTestId('notifications-screen');
