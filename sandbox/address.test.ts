@@ -85,7 +85,7 @@ describe('directions', () => {
     `origin=${origin}&destination=${destination}&mode=driving&key=${key}`;
 
   it('gives the great-circle distance times 1.3 in whole metres', async () => {
-    // Tokoin to Bè: 3 914.7 m as the crow flies.
+    // Tokoin to Bè: 3 914.6 m as the crow flies.
     const { code, body } = await directions(trip('6.1612,1.2175', '6.1425,1.2475'));
     expect(code).toBe(200);
     expect(body.status).toBe('OK');
