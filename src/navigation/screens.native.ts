@@ -32,6 +32,12 @@ import { CarOrder } from '../screens/services/rental/CarOrder';
 import { RentalDetails } from '../screens/services/rental/RentalDetails';
 import { RentalHistory } from '../screens/services/rental/RentalHistory';
 import { RentalPaymentDetail } from '../screens/services/rental/RentalPaymentDetail';
+import { MovingHome } from '../screens/services/moving/MovingHome';
+import { MovingVehicleList } from '../screens/services/moving/MovingVehicleList';
+import { MovingVehicleDetail } from '../screens/services/moving/MovingVehicleDetail';
+import { MovingReservation } from '../screens/services/moving/MovingReservation';
+import { MovingPayment } from '../screens/services/moving/MovingPayment';
+import { MovingHistory } from '../screens/services/moving/MovingHistory';
 import { AddPromo } from '../screens/shop/AddPromo';
 import { CartTab } from '../screens/shop/CartTab';
 import { CheckOut } from '../screens/shop/CheckOut';
@@ -89,6 +95,12 @@ export const screens = guardScreens({
   RentalHistory,
   RentalDetails,
   RentalPaymentDetail,
+  MovingHome,
+  MovingVehicleList,
+  MovingVehicleDetail,
+  MovingReservation,
+  MovingPayment,
+  MovingHistory,
   OrderTab,
   OnGoing,
   Completed,

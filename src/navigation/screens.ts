@@ -75,6 +75,24 @@ export const screens = guardScreens({
   RentalPaymentDetail: lazyScreen(() =>
     import('../screens/services/rental/RentalPaymentDetail').then((m) => m.RentalPaymentDetail),
   ),
+  MovingHome: lazyScreen(() =>
+    import('../screens/services/moving/MovingHome').then((m) => m.MovingHome),
+  ),
+  MovingVehicleList: lazyScreen(() =>
+    import('../screens/services/moving/MovingVehicleList').then((m) => m.MovingVehicleList),
+  ),
+  MovingVehicleDetail: lazyScreen(() =>
+    import('../screens/services/moving/MovingVehicleDetail').then((m) => m.MovingVehicleDetail),
+  ),
+  MovingReservation: lazyScreen(() =>
+    import('../screens/services/moving/MovingReservation').then((m) => m.MovingReservation),
+  ),
+  MovingPayment: lazyScreen(() =>
+    import('../screens/services/moving/MovingPayment').then((m) => m.MovingPayment),
+  ),
+  MovingHistory: lazyScreen(() =>
+    import('../screens/services/moving/MovingHistory').then((m) => m.MovingHistory),
+  ),
   CartTab: lazyScreen(() => import('../screens/shop/CartTab').then((m) => m.CartTab)),
   MostPopular: lazyScreen(() => import('../screens/shop/MostPopular').then((m) => m.MostPopular)),
   // The HTML renderer comes with this screen only.
