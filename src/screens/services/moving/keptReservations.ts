@@ -21,9 +21,9 @@ const records = new Map<string, KeptReservation>();
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 function recordOf(payable: HeldPayable): KeptReservation {
-  return (
-    records.get(String(payable.id)) ?? { reservation: { id: payable.id } as never, estimate: {} }
-  );
+  // Every payable of a draft is recorded before it is held; the id alone is what the deposit reads.
+  const bare = { id: payable.id } as KeptReservation['reservation'];
+  return records.get(String(payable.id)) ?? { reservation: bare, estimate: {} };
 }
 
 /** The reservation made for this draft, or the one on its way (null if it made none). */
