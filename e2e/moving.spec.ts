@@ -180,6 +180,12 @@ test('Kossi reserves the Isuzu between Tokoin and Bè and pays its deposit; the 
   const reservations = await kossiReservations(page, sandbox);
   expect(reservations).toHaveLength(5);
   expect(reservations[0]).toMatchObject({ id: 5, payment_status: 'paid' });
+
+  // Paid: back from the history is the truck, never its deposit or its form.
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Réserver ce véhicule' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Payer 50 000 FCFA' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirmer la réservation' })).toHaveCount(0);
 });
 
 test('the Dyna is in maintenance: the reservation is refused with the server’s reason', async ({

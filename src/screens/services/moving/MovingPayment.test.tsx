@@ -10,7 +10,15 @@ import { CButton } from '../../../components/CButton';
 import { CText } from '../../../components/CText';
 import type { PaymentHandoff } from '../../payment/paymentHandoff';
 import { forgetPayables } from '../../payment/payables';
-import { deferred, flush, renderServiceStack, resetCalls, TOKEN } from '../serviceTestStack';
+import { paymentSuccessOf } from '../../payment/paymentSuccess';
+import {
+  deferred,
+  flush,
+  ParamsStandIn,
+  renderServiceStack,
+  resetCalls,
+  TOKEN,
+} from '../serviceTestStack';
 import { MovingPayment } from './MovingPayment';
 
 jest.mock('../../../api/movingApi');
@@ -27,13 +35,22 @@ function PaymentStandIn({ route, navigation }: NativeStackScreenProps<ParamListB
     <>
       <CText>{`Paiement ${payable_type} ${String(payable_id)} ${String(amount)} ${title} ${successRoute}`}</CText>
       <CButton title="Retour" onPress={() => navigation.goBack()} />
+      <CButton
+        title="Approuver"
+        onPress={() => paymentSuccessOf(route.params as PaymentHandoff)?.('tx-1')}
+      />
     </>
   );
 }
 
 const renderDeposit = () =>
   renderServiceStack(
-    { MovingPayment, FedaPayScreen: PaymentStandIn },
+    {
+      MovingPayment,
+      FedaPayScreen: PaymentStandIn,
+      MovingVehicleDetail: ParamsStandIn,
+      MovingReservation: ParamsStandIn,
+    },
     {
       MovingPayment: {
         reservation: { id: 5, statut: 'pending' },
@@ -120,6 +137,28 @@ describe('the payment', () => {
     ).toBeTruthy();
     // The deposit was asked once only.
     expect(api.initiateMovingPayment_q).toHaveBeenCalledTimes(1);
+  });
+
+  it('once approved, the deposit and the form that made it leave the stack', async () => {
+    api.initiateMovingPayment_q.mockResolvedValue(deposit({ amount_to_pay: 50000 }));
+    const view = renderDeposit();
+    await flush();
+    const params = view.ref.getCurrentRoute()?.params;
+    await act(async () =>
+      view.ref.reset({
+        index: 2,
+        routes: [
+          { name: 'MovingVehicleDetail' },
+          { name: 'MovingReservation' },
+          { name: 'MovingPayment', params },
+        ],
+      }),
+    );
+    await flush();
+    await act(async () => fireEvent.press(payButton()!));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Approuver' })));
+    expect(view.routeNames()).toEqual(['MovingVehicleDetail', 'FedaPayScreen']);
   });
 
   it('one press, one payment screen', async () => {

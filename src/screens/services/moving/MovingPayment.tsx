@@ -1,5 +1,6 @@
 // The deposit of a new reservation: asked once from the server, shown, and
 // handed to the payment screen. Only a deposit above 0 can be paid.
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -96,7 +97,23 @@ export function MovingPayment({ navigation, route }: Props) {
     // The server holds the reservation already: it is the payable.
     create: (_body: MovingDepositBody) => Promise.resolve({ id: reservation.id, amount }),
     onFailure: () => showSystemAlert(DepositTexts.payFailed, 'Erreur'),
+    onPaid: () => leaveOncePaid(),
   });
+
+  // Paid: back from the history never shows this deposit, nor the form that made it.
+  const leaveOncePaid = () => {
+    const state = navigation.getState();
+    const mine = state.routes.findIndex((entry) => entry.key === route.key);
+    if (mine < 0) return;
+    const gone = new Set([route.key]);
+    const below = state.routes[mine - 1];
+    if (below?.name === StackNav.MovingReservation) gone.add(below.key);
+    const routes = state.routes.filter((entry) => !gone.has(entry.key));
+    navigation.dispatch({
+      ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+      target: state.key,
+    });
+  };
 
   const renderBody = () => {
     switch (deposit.kind) {
