@@ -72,6 +72,57 @@ describe('reverse geocoding', () => {
   });
 });
 
+describe('directions', () => {
+  const directions = async (query: string, headers: Record<string, string> = {}) => {
+    const res = await app.inject({
+      method: 'GET',
+      url: `/maps/api/directions/json?${query}`,
+      headers,
+    });
+    return { code: res.statusCode, body: res.json() };
+  };
+  const trip = (origin: string, destination: string, key = MAPS_KEY) =>
+    `origin=${origin}&destination=${destination}&mode=driving&key=${key}`;
+
+  it('gives the great-circle distance times 1.3 in whole metres', async () => {
+    // Tokoin to Bè: 3 914.6 m as the crow flies.
+    const { code, body } = await directions(trip('6.1612,1.2175', '6.1425,1.2475'));
+    expect(code).toBe(200);
+    expect(body.status).toBe('OK');
+    expect(body.routes[0].legs[0].distance.value).toBe(5089);
+    expect((await directions(trip('6.1612,1.2175', '6.1612,1.2175'))).body).toMatchObject({
+      status: 'OK',
+      routes: [{ legs: [{ distance: { value: 0 } }] }],
+    });
+  });
+
+  it.each([
+    ['another maps key', trip('6.16,1.21', '6.14,1.24', 'other'), 200, 'REQUEST_DENIED'],
+    ['a start at sea, far south', trip('5.9,1.21', '6.14,1.24'), 200, 'ZERO_RESULTS'],
+    ['an end beyond Aného', trip('6.16,1.21', '6.23,1.6'), 200, 'ZERO_RESULTS'],
+    ['an end west of the area', trip('6.16,1.21', '6.16,1.04'), 200, 'ZERO_RESULTS'],
+    [
+      'another mode',
+      trip('6.16,1.21', '6.14,1.24').replace('driving', 'walking'),
+      400,
+      'INVALID_REQUEST',
+    ],
+    ['a bad point', trip('6.16;1.21', '6.14,1.24'), 400, 'INVALID_REQUEST'],
+    ['an extra key', `${trip('6.16,1.21', '6.14,1.24')}&language=fr`, 400, 'INVALID_REQUEST'],
+  ])('names no route for %s', async (_case, query, code, status) => {
+    const answer = await directions(query);
+    expect(answer.code).toBe(code);
+    expect(answer.body).toMatchObject({ status, routes: [] });
+  });
+
+  it.each([
+    ['a session token', { authorization: 'Bearer sandbox-token-kossi' }],
+    ['the access key', { 'x-access-key': TEST_KEY }],
+  ])('refuses %s', async (_case, headers) => {
+    expect((await directions(trip('6.16,1.21', '6.14,1.24'), headers)).code).toBe(400);
+  });
+});
+
 describe('addresses', () => {
   const NEW = {
     name: 'Afi Mensah',

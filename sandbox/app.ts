@@ -11,6 +11,7 @@ import { addressRoutes } from './routes/address';
 import { carRoutes } from './routes/cars';
 import { cartRoutes } from './routes/cart';
 import { devisRoutes } from './routes/devis';
+import { directionsRoutes } from './routes/directions';
 import { garageRoutes } from './routes/garage';
 import { geocodingRoutes } from './routes/geocoding';
 import { movingRoutes } from './routes/moving';
@@ -89,6 +90,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   );
 
   geocodingRoutes(app, ctx);
+  directionsRoutes(app, ctx);
   uploadRoutes(app, ctx);
   storageRoutes(app);
   testHelperRoutes(app, ctx);

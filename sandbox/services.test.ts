@@ -459,6 +459,25 @@ describe('moving', () => {
     });
   });
 
+  it('estimates truck 4 but refuses to reserve it, and keeps nothing', async () => {
+    const trip4 = { vehicule_id: 4, duree_heures: 2, distance_km: 7.3, nombre_aides: 1 };
+    const estimate = await ask(app, KOSSI.token, 'POST', 'demenagement/estimation', trip4);
+    expect(estimate.body.data.prix_total_estime).toBe(26000);
+    const refused = await ask(
+      app,
+      KOSSI.token,
+      'POST',
+      'demenagement/reservations',
+      booking(26000, { vehicule_id: 4, volume_estime_m3: 10, nombre_aides: 1 }),
+    );
+    expect(refused).toEqual({
+      code: 200,
+      body: { status: 0, message: 'Ce véhicule est en maintenance.', type: 'unavailable' },
+    });
+    const list = (await ask(app, KOSSI.token, 'GET', 'demenagement/reservations')).body.data;
+    expect(list).toHaveLength(4);
+  });
+
   it.each([
     { who: 'a cancelled reservation', token: KOSSI.token, id: 1, code: 200, status: 0 },
     { who: 'a paid deposit', token: KOSSI.token, id: 3, code: 200, status: 0 },

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { pictureUrl } from '../answerForms';
 import type { SandboxContext } from '../context';
 import {
+  MAINTENANCE_MESSAGE,
   MOVING_PRICE_PER_HELPER,
   MOVING_PRICE_PER_KM,
   MOVING_VEHICLES,
@@ -17,7 +18,10 @@ import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
 import { FieldLimits } from '../../src/api/fieldLimits';
 
-function vehicleAnswer(request: FastifyRequest, { images, ...truck }: MovingVehicleRecord) {
+function vehicleAnswer(
+  request: FastifyRequest,
+  { images, inMaintenance: _inMaintenance, ...truck }: MovingVehicleRecord,
+) {
   if (images === undefined)
     return { ...truck, equipements: truck.equipements && [...truck.equipements] };
   const urls = images.paths.map((path) => pictureUrl(request, path));
@@ -147,6 +151,7 @@ export function movingRoutes(customer: FastifyInstance, ctx: SandboxContext): vo
       );
     }
     if (sentFault(reply, read) || trip.truck === undefined) return reply;
+    if (trip.truck.inMaintenance) return refuse(MAINTENANCE_MESSAGE, 'unavailable');
 
     const record: MovingReservationRecord = {
       id: nextId(ctx.state, 'moving'),

@@ -165,6 +165,22 @@ describe('AddressMapModal', () => {
       ]);
     },
   );
+  it('honours a confirmation made after opening again, once its centre is named', async () => {
+    const answers = pendingLookups();
+    const { onConfirm, show } = open();
+    await placeMap();
+    await confirm();
+    await show(false);
+    await show(true);
+    expect(screen.getByRole('button', { name: 'Confirmer cette position' })).toBeEnabled();
+    await placeMap();
+    await confirm();
+    await answers[0]!(BE);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await answers[1]!(TOKOIN);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm.mock.calls[0]![0].address).toBe('Rue de Tokoin, Lomé, Togo');
+  });
 
   it('opens again where it was left, with the last text', async () => {
     const answers = pendingLookups();

@@ -7,10 +7,4 @@ export const placeholderScreens = {
   TypePayDevis: comingSoon('TypePayDevis'),
   DevisRequest: comingSoon('DevisRequest'),
   DevisDetails: comingSoon('DevisDetails'),
-  MovingHome: comingSoon('MovingHome'),
-  MovingVehicleList: comingSoon('MovingVehicleList'),
-  MovingVehicleDetail: comingSoon('MovingVehicleDetail'),
-  MovingReservation: comingSoon('MovingReservation'),
-  MovingPayment: comingSoon('MovingPayment'),
-  MovingHistory: comingSoon('MovingHistory'),
 };

@@ -47,6 +47,12 @@ import { HomeTab } from '../screens/shop/home/HomeTab';
 import { Payment } from '../screens/shop/checkout/Payment';
 import { MostPopular } from '../screens/shop/home/MostPopular';
 import { ProductDetail } from '../screens/shop/product/ProductDetail';
+import { MovingHome } from '../screens/services/moving/MovingHome';
+import { MovingVehicleList } from '../screens/services/moving/MovingVehicleList';
+import { MovingVehicleDetail } from '../screens/services/moving/MovingVehicleDetail';
+import { MovingReservation } from '../screens/services/moving/MovingReservation';
+import { MovingPayment } from '../screens/services/moving/MovingPayment';
+import { MovingHistory } from '../screens/services/moving/MovingHistory';
 import { guardScreens } from './guardScreens';
 import { MyWishlist } from '../screens/shop/catalogue/MyWishlist';
 import { SpecialOffers } from '../screens/shop/catalogue/SpecialOffers';
@@ -111,6 +117,12 @@ export const screens = guardScreens({
   GarageRequest,
   GarageRequestHistory,
   RequestDetails,
+  MovingHome,
+  MovingVehicleList,
+  MovingVehicleDetail,
+  MovingReservation,
+  MovingPayment,
+  MovingHistory,
   OrderTab,
   OnGoing,
   Completed,

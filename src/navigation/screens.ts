@@ -109,6 +109,24 @@ export const screens = guardScreens({
   MostPopular: lazyScreen(() =>
     import('../screens/shop/home/MostPopular').then((m) => m.MostPopular),
   ),
+  MovingHome: lazyScreen(() =>
+    import('../screens/services/moving/MovingHome').then((m) => m.MovingHome),
+  ),
+  MovingVehicleList: lazyScreen(() =>
+    import('../screens/services/moving/MovingVehicleList').then((m) => m.MovingVehicleList),
+  ),
+  MovingVehicleDetail: lazyScreen(() =>
+    import('../screens/services/moving/MovingVehicleDetail').then((m) => m.MovingVehicleDetail),
+  ),
+  MovingReservation: lazyScreen(() =>
+    import('../screens/services/moving/MovingReservation').then((m) => m.MovingReservation),
+  ),
+  MovingPayment: lazyScreen(() =>
+    import('../screens/services/moving/MovingPayment').then((m) => m.MovingPayment),
+  ),
+  MovingHistory: lazyScreen(() =>
+    import('../screens/services/moving/MovingHistory').then((m) => m.MovingHistory),
+  ),
   // The HTML renderer comes with this screen only.
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/product/ProductDetail').then((m) => m.ProductDetail),

@@ -3,7 +3,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Car, GarageItem, GarageRequestItem, RecordId, Rental } from '../api/types';
+import type {
+  Car,
+  GarageItem,
+  GarageRequestItem,
+  MovingBooking,
+  MovingEstimateResult,
+  MovingVehicle,
+  RecordId,
+  Rental,
+} from '../api/types';
 import type { ShippingOption } from '../data/shipping';
 import type { WalletEntry } from '../data/wallet';
 import type { OrderRow } from '../screens/shop/orders/orderRow';
@@ -48,11 +57,13 @@ export type HomeStackParamList = {
   DevisDetails: { item?: unknown } | undefined;
   MovingHome: undefined;
   MovingVehicleList: undefined;
-  MovingVehicleDetail: { id: number | string; vehicle?: unknown };
-  MovingReservation: { vehicle: unknown };
+  /** `id` is asked from the server only when no `vehicle` is passed. */
+  MovingVehicleDetail: { id: RecordId; vehicle?: MovingVehicle };
+  MovingReservation: { vehicle: MovingVehicle };
+  /** Only the reservation's `id` is read; the estimate is carried along. */
   MovingPayment: {
-    reservation: { id: number | string; [field: string]: unknown };
-    estimate?: unknown;
+    reservation: Partial<MovingBooking> & { id: RecordId };
+    estimate?: MovingEstimateResult;
   };
   MovingHistory: undefined;
   PaymentHistory: undefined;

@@ -9,21 +9,25 @@ import type { PositionFix, PositionRequest } from './locationTypes';
 export type { PositionFix, PositionRequest } from './locationTypes';
 export { POSITION_REQUEST } from './locationTypes';
 
+export const DEFAULT_RATIONALE = "L'application a besoin d'accéder à votre localisation.";
+
 const RATIONALE = {
   title: 'Autorisation de localisation',
-  message: "L'application a besoin d'accéder à votre localisation.",
   buttonNeutral: 'Plus tard',
   buttonNegative: 'Annuler',
   buttonPositive: 'OK',
 };
 
-/** Asks to use the position while the app is in use; true when granted. Never rejects. */
-export async function requestLocationPermission(): Promise<boolean> {
+/**
+ * Asks to use the position while the app is in use; true when granted. Never
+ * rejects. `message` is the Android rationale dialog's text.
+ */
+export async function requestLocationPermission(message = DEFAULT_RATIONALE): Promise<boolean> {
   try {
     if (Platform.OS === 'android') {
       const result = await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-        RATIONALE,
+        { ...RATIONALE, message },
       );
       return result === PermissionsAndroid.RESULTS.GRANTED;
     }

@@ -13,13 +13,20 @@ type Fix = PositionFix | Error;
 let permissionByTest: Permission | undefined;
 const fixesByTest: Fix[] = [];
 const requests: PositionRequest[] = [];
+const rationales: string[] = [];
+
+export const DEFAULT_RATIONALE = "L'application a besoin d'accéder à votre localisation.";
 
 function browserGeolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-/** Asks to use the position while the app is in use; true when granted. Never rejects. */
-export async function requestLocationPermission(): Promise<boolean> {
+/**
+ * Asks to use the position while the app is in use; true when granted. Never
+ * rejects. `message` is the phone's rationale text (Android); kept for tests here.
+ */
+export async function requestLocationPermission(message = DEFAULT_RATIONALE): Promise<boolean> {
+  rationales.push(message);
   if (permissionByTest !== undefined) return permissionByTest === true;
   if (browserGeolocation() === undefined) return false;
   try {
@@ -66,9 +73,14 @@ export const locationStandIn = {
   requests(): readonly PositionRequest[] {
     return requests;
   },
+  /** The rationale text of every permission request since the last reset. */
+  rationales(): readonly string[] {
+    return rationales;
+  },
   reset() {
     permissionByTest = undefined;
     fixesByTest.length = 0;
     requests.length = 0;
+    rationales.length = 0;
   },
 };

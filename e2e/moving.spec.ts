@@ -1,0 +1,223 @@
+// The moving road as Kossi walks it: a truck, a day, both points on the map,
+// the distance, the deposit paid after a refused start, a decline and a lost
+// connection, then the history; a truck in maintenance refused; the clock's
+// history of the fixture reservations.
+import type { Page } from '@playwright/test';
+
+import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
+import { expectAccessibleControls } from './accessibility';
+import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import { recordDialogs } from './shopHelpers';
+
+const shots = (name: string) => ({
+  path: `test-results/screens/${name}.png`,
+  animations: 'disabled' as const,
+});
+
+// The phone's clock on 1 July 2025 in Lomé; timers keep running.
+const TODAY = new Date('2025-07-01T10:00:00Z');
+
+async function openTrucks(page: Page, sandbox: Sandbox) {
+  await page.clock.setFixedTime(TODAY);
+  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await page.goto('/');
+  await page
+    .getByTestId('home-tab')
+    .getByRole('button', { name: 'Transport', exact: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Déménagement' })).toBeVisible();
+  await expect(page.getByTestId('vehicle-card')).toHaveCount(4);
+  // No TLS on loopback: the "https://" addresses fail and the cards show the app's truck.
+  await expect(page.getByTestId('vehicle-list').getByTestId('truck-picture')).toHaveCount(4);
+}
+
+async function kossiReservations(page: Page, sandbox: Sandbox) {
+  const response = await page.request.get(`${sandbox.origin}/customer/demenagement/reservations`, {
+    headers: {
+      'x-access-key': ACCESS_KEY,
+      Authorization: `Bearer ${await sandbox.tokenFor(USERS.kossi.mobile)}`,
+    },
+  });
+  return ((await response.json()) as { data: { id: number; payment_status: string }[] }).data;
+}
+
+/** From the list: the truck's detail, then its reservation form on the 12th of July. */
+async function reserveForm(page: Page, truck: string) {
+  await page.getByRole('button', { name: truck, exact: true }).click();
+  await page.getByRole('button', { name: 'Réserver ce véhicule' }).click();
+  await expect(page.getByText('Détails de la réservation')).toBeVisible();
+  await page.getByRole('button', { name: 'Date de déménagement' }).click();
+  await page.getByTestId('react-native-paper-dates-day-2025-6-12').click();
+  await page.getByText('Enregistrer').click();
+  await expect(page.getByTestId('moving-date')).toHaveText('12/07/2025');
+}
+
+/** A point of the map at the phone's position. */
+async function pickAt(page: Page, point: { latitude: number; longitude: number }, address: string) {
+  const map = page.getByTestId('moving-map');
+  await page.context().setGeolocation(point);
+  await map.getByRole('button', { name: 'Ma position' }).click();
+  await expect(map.getByTestId('map-address')).toHaveText(address);
+}
+
+/** Drags the map by fractions of its size; the map follows the finger. */
+async function dragMap(page: Page, dx: number, dy: number) {
+  const surface = await page.getByTestId('moving-map').getByTestId('map-surface').boundingBox();
+  if (surface === null) throw new Error('the map is not drawn');
+  const middle = { x: surface.x + surface.width / 2, y: surface.y + surface.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + dx * surface.width, middle.y + dy * surface.height, {
+    steps: 8,
+  });
+  await page.mouse.up();
+}
+
+/**
+ * The start at the phone's position in Tokoin; the modal turns to the end,
+ * left by its back button; the end, opened afresh on Lomé, dragged onto Bè.
+ */
+async function pickBothPoints(page: Page, scan = false) {
+  await page.getByRole('button', { name: 'Point de départ : Sélectionner sur la carte' }).click();
+  const map = page.getByTestId('moving-map');
+  await expect(map.getByText('Où commence le déménagement ?')).toBeVisible();
+  await pickAt(page, SAMPLE_POINTS.tokoin, "Rue de l'Hôpital, Tokoin, Lomé, Togo");
+  if (scan) {
+    await map.getByRole('button', { name: 'Confirmer le départ' }).click({ trial: true });
+    await expectAccessibleControls(page);
+    await page.screenshot(shots('moving-map'));
+  }
+  await map.getByRole('button', { name: 'Confirmer le départ' }).click();
+  await expect(map.getByText('Où allez-vous ?')).toBeVisible();
+  await map.getByRole('button', { name: 'Retour' }).click();
+  await expect(map).toHaveCount(0);
+  await expect(page.getByTestId('start-point')).toHaveText("Rue de l'Hôpital, Tokoin, Lomé, Togo");
+
+  await page.getByRole('button', { name: "Point d'arrivée : Sélectionner sur la carte" }).click();
+  await expect(map.getByText('Où allez-vous ?')).toBeVisible();
+  // Once the fresh map has placed itself and stands still.
+  await expect(map.getByTestId('map-address')).toHaveText('Lomé, Togo');
+  await map.getByRole('button', { name: "Confirmer l'arrivée" }).click({ trial: true });
+  // From 6.1375, 1.2125 across 0.05 degrees: onto 6.1425, 1.2475.
+  await dragMap(page, -0.7, 0.1);
+  await expect(map.getByTestId('map-address')).toHaveText('Rue de Bè-Château, Bè, Lomé, Togo');
+  await map.getByRole('button', { name: "Confirmer l'arrivée" }).click();
+  await expect(map).toHaveCount(0);
+  await expect(page.getByTestId('end-point')).toHaveText('Rue de Bè-Château, Bè, Lomé, Togo');
+  // Tokoin to Bè by the stand-in's roads: 5 089 m.
+  await expect(page.getByTestId('distance')).toHaveText('Distance: 5.1 km');
+}
+
+async function expectDeposit(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Paiement Sécurisé' })).toBeVisible();
+  await expect(page.getByText('Caution à régler :')).toBeVisible();
+  await expect(page.getByText('50 000 FCFA', { exact: true })).toBeVisible();
+}
+
+async function openPayment(page: Page) {
+  await page.getByRole('button', { name: 'Payer 50 000 FCFA' }).click();
+  await expect(page.getByText('Paiement Déménagement')).toBeVisible();
+  await expect(page.getByTestId('amount-box')).toContainText('50 000 FCFA');
+}
+
+test('Kossi reserves the Isuzu between Tokoin and Bè and pays its deposit; the history shows it first', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation']);
+  await openTrucks(page, sandbox);
+  await expectAccessibleControls(page);
+  await page.screenshot(shots('moving-list'));
+
+  await page.getByRole('button', { name: 'Isuzu NPR', exact: true }).click();
+  await expect(page.getByText('Camion Fourgon', { exact: true })).toBeVisible();
+  await expect(page.getByText('Caution: 50000 FCFA')).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.screenshot(shots('moving-detail'));
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+
+  await reserveForm(page, 'Isuzu NPR');
+  await pickBothPoints(page, true);
+  await expectAccessibleControls(page);
+  await page.screenshot(shots('moving-reservation'));
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+
+  await expectDeposit(page);
+  await expectAccessibleControls(page);
+  await page.screenshot(shots('moving-deposit'));
+  await openPayment(page);
+  await expectRefusedStart(page);
+
+  // Declined: back on the deposit, the same amount; back past it to the form,
+  // whose unchanged reservation is paid again rather than made twice.
+  await page.getByLabel('Numéro Mobile Money').fill('97000002');
+  await page.getByRole('button', { name: 'Payer', exact: true }).click();
+  await expect(page.getByText('Paiement refusé')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+  await expectDeposit(page);
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByTestId('distance')).toHaveText('Distance: 5.1 km');
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expectDeposit(page);
+  expect(await kossiReservations(page, sandbox)).toHaveLength(5);
+  await openPayment(page);
+  await expectUnconfirmedUntilStatusPasses(page);
+
+  await page.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.getByRole('heading', { name: 'Mes Déménagements' })).toBeVisible();
+  const newest = page.getByTestId('moving-request').first();
+  await expect(newest.getByText('Déménagement #5')).toBeVisible();
+  await expect(newest.getByText('12-07-2025 09:00')).toBeVisible();
+  await expect(newest.getByText("De: Rue de l'Hôpital, Tokoin, Lomé, Togo")).toBeVisible();
+  await expect(newest.getByText('Prix: 63000 XOF')).toBeVisible();
+  await expect(newest.getByText('En attente')).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.screenshot(shots('moving-history'));
+
+  const reservations = await kossiReservations(page, sandbox);
+  expect(reservations).toHaveLength(5);
+  expect(reservations[0]).toMatchObject({ id: 5, payment_status: 'paid' });
+
+  // Paid: back from the history is the truck, never its deposit or its form.
+  await page.getByRole('button', { name: 'Retour', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Réserver ce véhicule' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Payer 50 000 FCFA' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Confirmer la réservation' })).toHaveCount(0);
+});
+
+test('the Dyna is in maintenance: the reservation is refused with the server’s reason', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const dialogs = recordDialogs(page);
+  await context.grantPermissions(['geolocation']);
+  await openTrucks(page, sandbox);
+  await reserveForm(page, 'Toyota Dyna');
+  await pickBothPoints(page);
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expect
+    .poll(() => dialogs)
+    .toContain('Erreur\n\nEchec de la réservation: Ce véhicule est en maintenance.');
+  await expect(page.getByText('Détails de la réservation')).toBeVisible();
+  expect(await kossiReservations(page, sandbox)).toHaveLength(4);
+});
+
+test('the clock lists the four fixture reservations', async ({ page, sandbox }) => {
+  await openTrucks(page, sandbox);
+  await page.getByRole('button', { name: 'Mes Déménagements' }).click();
+  const cards = page.getByTestId('moving-request');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0).getByText('Déménagement #4')).toBeVisible();
+  await expect(cards.nth(0).getByText('En attente')).toBeVisible();
+  await expect(cards.nth(0).getByText('Prix: 30000 CFA')).toBeVisible();
+  await expect(cards.nth(1).getByText('Confirmé')).toBeVisible();
+  await expect(cards.nth(1).getByText('Prix: 67500 XOF')).toBeVisible();
+  await expect(cards.nth(2).getByText('Terminé')).toBeVisible();
+  await expect(cards.nth(3).getByText('Annulé')).toBeVisible();
+  await expect(cards.nth(3).getByText('10-05-2025 09:00')).toBeVisible();
+});
