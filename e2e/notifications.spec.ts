@@ -56,8 +56,8 @@ test('notices by day: the counter, the read marks and the link of each kind', as
 
   // A read notice sends nothing more; back reloads, every card now read.
   await list.getByRole('button', { name: 'Déménagement confirmé' }).click();
-  // The moving history may still be a placeholder: the address tells the route.
   await expect(page).toHaveURL(/\/home\/moving-history$/);
+  await expect(page.getByText('Mes Déménagements')).toBeVisible();
   await page.goBack();
   list = page.getByTestId('notifications-screen');
   await expect(list.getByRole('button', { name: 'Bienvenue sur vimo' })).toBeVisible();

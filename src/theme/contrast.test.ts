@@ -46,6 +46,14 @@ describe('inkFor', () => {
     expect(contrastRatio(ink, ground)).toBeGreaterThanOrEqual(ratio);
   });
 
+  it('draws a colour it cannot measure as given', () => {
+    expect(inkFor('grey', '#FFFFFF')).toBe('grey');
+  });
+
+  it('reads three-digit colours', () => {
+    expect(contrastRatio('#666', '#FFFFFF')).toBeCloseTo(contrastRatio('#666666', '#FFFFFF'), 5);
+  });
+
   it('keeps a colour that already reads', () => {
     expect(inkFor('#FFA726', '#1F222A')).toBe('#FFA726');
   });

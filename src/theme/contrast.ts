@@ -4,7 +4,9 @@
 type Rgb = [number, number, number];
 
 function channels(hex: string): { rgb: Rgb; alpha: number } {
-  const digits = hex.replace('#', '');
+  const given = hex.replace('#', '');
+  // "#666" is "#666666".
+  const digits = /^[0-9a-f]{3}$/i.test(given) ? given.replace(/./g, (d) => d + d) : given;
   if (!/^([0-9a-f]{6}|[0-9a-f]{8})$/i.test(digits)) throw new Error(`not a colour: ${hex}`);
   const at = (i: number) => parseInt(digits.slice(i, i + 2), 16);
   return { rgb: [at(0), at(2), at(4)], alpha: digits.length === 8 ? at(6) / 255 : 1 };
@@ -53,6 +55,10 @@ function hex([r, g, b]: Rgb): string {
  * one. Keeps a table's hue (a status, a type) readable on either palette.
  */
 export function inkFor(color: string, ground: string, ratio = 3, base = '#FFFFFF'): string {
+  // A colour this reader cannot measure (a name, rgba()) is drawn as given.
+  if (![color, ground, base].every((c) => /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(c))) {
+    return color;
+  }
   if (contrastRatio(color, ground, base) >= ratio) return color;
   const back = over(ground, channels(base).rgb);
   const towards: Rgb = luminance(back) > 0.18 ? [0, 0, 0] : [255, 255, 255];

@@ -11,6 +11,7 @@ import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { useAppSelector, usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
 import { styles } from '../../../theme/styles';
 import { useFocusLoad } from '../useFocusLoad';
 import { MovingRequestComponent } from './MovingRequestComponent';
@@ -61,7 +62,7 @@ export function MovingHistory() {
             <RefreshControl
               refreshing={refreshing}
               onRefresh={reload}
-              tintColor={palette.primary}
+              tintColor={accentColor(palette)}
             />
           }
           ListEmptyComponent={

@@ -16,6 +16,8 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppSelector, usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { groupFrench, parsePrice } from '../../../utils/money';
@@ -118,7 +120,9 @@ export function MovingPayment({ navigation, route }: Props) {
   const renderBody = () => {
     switch (deposit.kind) {
       case 'loading':
-        return <ActivityIndicator size="large" color={palette.primary} testID="deposit-loading" />;
+        return (
+          <ActivityIndicator size="large" color={accentColor(palette)} testID="deposit-loading" />
+        );
       case 'failed':
         return <LoadFailure message={DepositTexts.failed} onRetry={retry} />;
       case 'refused':
@@ -140,7 +144,7 @@ export function MovingPayment({ navigation, route }: Props) {
               <CText type="r16" align="center" color={palette.grayScale5} style={styles.mt20}>
                 Caution à régler :
               </CText>
-              <CText type="B36" align="center" color={palette.primary} style={styles.mt10}>
+              <CText type="B36" align="center" color={accentColor(palette)} style={styles.mt10}>
                 {text}
               </CText>
               <CText type="r14" align="center" color={palette.grayScale5} style={styles.mt20}>
@@ -151,7 +155,7 @@ export function MovingPayment({ navigation, route }: Props) {
               title={`Payer ${text}`}
               type="B16"
               color={palette.white}
-              bgColor={palette.green}
+              bgColor={inkFor(palette.green, palette.white, 4.5)}
               containerStyle={styles.mt30}
               loading={busy}
               disabled={busy}

@@ -7,6 +7,7 @@ import { imageAssets } from '../../../assets/imageAssets';
 import { CText } from '../../../components/CText';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
+import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { priceText, startText, statusBadge } from './movingStatus';
@@ -40,17 +41,26 @@ function MovingRequestView({ item }: { item: Partial<MovingBooking> }) {
         <CText type="s12" style={styles.mt5}>
           {startText(item.date_debut)}
         </CText>
-        <CText type="r12" numberOfLines={1} color={ADDRESS_GREY} style={styles.mt5}>
+        <CText
+          type="r12"
+          numberOfLines={1}
+          color={inkFor(ADDRESS_GREY, palette.backgroundColor, 4.5)}
+          style={styles.mt5}
+        >
           {`De: ${shown(item.point_depart_adresse)}`}
         </CText>
-        <CText type="r12" numberOfLines={1} color={ADDRESS_GREY}>
+        <CText
+          type="r12"
+          numberOfLines={1}
+          color={inkFor(ADDRESS_GREY, palette.backgroundColor, 4.5)}
+        >
           {`À: ${shown(item.point_arrivee_adresse)}`}
         </CText>
         <CText type="b16" style={styles.mt5}>
           {priceText(item)}
         </CText>
         <View style={[local.badge, { backgroundColor: badge.background }]} testID="moving-status">
-          <CText type="s12" color={badge.color}>
+          <CText type="s12" color={inkFor(badge.color, badge.background, 4.5)}>
             {badge.label}
           </CText>
         </View>

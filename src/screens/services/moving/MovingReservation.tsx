@@ -22,6 +22,7 @@ import type { Region } from '../../../platform/mapView';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useAppSelector, usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
+import { accentColor } from '../../../theme/colors';
 import { styles } from '../../../theme/styles';
 import { FocusInput } from '../../../components/FocusInput';
 import { slashDayText, startOfDay } from '../rental/rentalDates';
@@ -181,7 +182,7 @@ export function MovingReservation({ navigation, route }: Props) {
             accessibilityLabel="Réessayer"
             style={[local.retry, styles.ml10]}
           >
-            <CText type="b14" color={palette.primary}>
+            <CText type="b14" color={accentColor(palette)}>
               Réessayer
             </CText>
           </Pressable>
@@ -192,7 +193,7 @@ export function MovingReservation({ navigation, route }: Props) {
       <CText
         type="b16"
         align="center"
-        color={palette.primary}
+        color={accentColor(palette)}
         style={styles.mt10}
         testID="distance"
       >
@@ -259,7 +260,6 @@ export function MovingReservation({ navigation, route }: Props) {
         <CButton
           title="Confirmer la réservation"
           type="S16"
-          color={palette.white}
           onPress={() => void save()}
           loading={saving}
           containerStyle={styles.mt30}

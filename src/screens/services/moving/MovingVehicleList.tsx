@@ -21,6 +21,7 @@ import { touchAreaAround } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { useFocusLoad } from '../useFocusLoad';
@@ -83,7 +84,7 @@ export function MovingVehicleList({ navigation }: Props) {
     if (loading) {
       return (
         <View style={styles.flexCenter} testID="vehicles-loading">
-          <ActivityIndicator size="large" color={palette.primary} />
+          <ActivityIndicator size="large" color={accentColor(palette)} />
           <CText type="r14" color={palette.grayScale5} style={styles.mt10}>
             Chargement des véhicules…
           </CText>

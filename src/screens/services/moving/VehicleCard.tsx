@@ -9,6 +9,7 @@ import { imageAssets } from '../../../assets/imageAssets';
 import { CDivider } from '../../../components/CDivider';
 import { CText } from '../../../components/CText';
 import { usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { cardPicture, cardPrice, isSet, shown, vehicleName } from './movingVehicle';
@@ -109,7 +110,7 @@ function VehicleCardView({ vehicle, onPress }: { vehicle: MovingVehicle; onPress
               <CText type="r12" color={palette.grayScale5}>
                 {label}
               </CText>
-              <CText type="b16" color={palette.primary}>
+              <CText type="b16" color={accentColor(palette)}>
                 {text}
               </CText>
             </View>

@@ -5,6 +5,8 @@ import type { MovingVehicle } from '../../../api/types';
 import { imageAssets } from '../../../assets/imageAssets';
 import { CText } from '../../../components/CText';
 import { usePalette } from '../../../store/hooks';
+import { accentColor } from '../../../theme/colors';
+import { inkOn } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { detailPicture, shown, vehicleName } from './movingVehicle';
@@ -35,11 +37,11 @@ export function VehicleSummary({ vehicle }: { vehicle: MovingVehicle }) {
           {`${shown(vehicle.type_vehicule)}  |  ${shown(vehicle.capacite_volume)} m³`}
         </CText>
         <View style={[local.available, { backgroundColor: palette.green }]}>
-          <CText type="s12" color={palette.white}>
+          <CText type="s12" color={inkOn(palette.green)}>
             Disponible
           </CText>
         </View>
-        <CText type="b14" color={palette.primary} style={styles.mt5}>
+        <CText type="b14" color={accentColor(palette)} style={styles.mt5}>
           {`${shown(vehicle.prix_base_heure)} FCFA/h`}
         </CText>
       </View>
