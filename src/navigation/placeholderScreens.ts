@@ -3,10 +3,6 @@
 import { comingSoon } from './ComingSoonScreen';
 
 export const placeholderScreens = {
-  Devis: comingSoon('Devis'),
-  TypePayDevis: comingSoon('TypePayDevis'),
-  DevisRequest: comingSoon('DevisRequest'),
-  DevisDetails: comingSoon('DevisDetails'),
   MovingHome: comingSoon('MovingHome'),
   MovingVehicleList: comingSoon('MovingVehicleList'),
   MovingVehicleDetail: comingSoon('MovingVehicleDetail'),

@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Car, GarageItem, GarageRequestItem, RecordId, Rental } from '../api/types';
+import type { Car, DevisItem, GarageItem, GarageRequestItem, RecordId, Rental } from '../api/types';
 import type { ShippingOption } from '../data/shipping';
 import type { WalletEntry } from '../data/wallet';
 import type { OrderRow } from '../screens/shop/orders/orderRow';
@@ -45,7 +45,8 @@ export type HomeStackParamList = {
   Devis: undefined;
   TypePayDevis: undefined;
   DevisRequest: undefined;
-  DevisDetails: { item?: unknown } | undefined;
+  /** The quote pressed in the list. */
+  DevisDetails: { item?: Partial<DevisItem> } | undefined;
   MovingHome: undefined;
   MovingVehicleList: undefined;
   MovingVehicleDetail: { id: number | string; vehicle?: unknown };
