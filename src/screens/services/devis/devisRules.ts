@@ -165,9 +165,13 @@ export function quoteFileUrl(files: unknown): string | undefined {
   return storagePictureUrl(first);
 }
 
+const SERVER_DATE =
+  /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
 /** "31 décembre 2030" in the device's time; null for no date or one that cannot be read. */
 export function accessEndDate(value: string | null): string | null {
-  if (value === null || value.trim() === '') return null;
+  // Only a date the server writes: the engine's own parser makes "05 mars" a day of 2001.
+  if (value === null || !SERVER_DATE.test(value)) return null;
   const date = dayjs(value);
   return date.isValid() ? date.locale('fr').format('DD MMMM YYYY') : null;
 }
