@@ -1,6 +1,7 @@
 // Construction quotes: Afi has no access, buys one after a refused start and
 // a refused payment, and files her first request in seven steps; Kossi holds
-// an access, filters his quotes, downloads quote 12 and pays it.
+// an access, filters his quotes, downloads quote 12 and pays it after a
+// refused payment.
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
@@ -107,7 +108,10 @@ test('Afi pays the access after a refused payment and files her first quote requ
   ).toBeVisible();
 });
 
-test('Kossi filters his quotes, downloads quote 12 and pays it', async ({ page, sandbox }) => {
+test('Kossi filters his quotes, downloads quote 12 and pays it after a refused payment', async ({
+  page,
+  sandbox,
+}) => {
   test.setTimeout(120_000);
   const opened = await recordOpenedAddresses(page);
   await openQuotes(page, sandbox, USERS.kossi);
@@ -146,6 +150,11 @@ test('Kossi filters his quotes, downloads quote 12 and pays it', async ({ page, 
   await button(page, 'Payer le devis').click();
   await expect(page.getByText('Devis BTP DEV-2025-0012')).toBeVisible();
   await expect(page.getByText('350 000 FCFA', { exact: true }).last()).toBeVisible();
+  await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+  await pay(page, '97000002', 'Paiement refusé');
+  await button(page, 'Retour').last().click();
+  await expect(page.getByTestId('devis-amount')).toHaveText('350 000 FCFA');
+  await button(page, 'Payer le devis').click();
   await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
   await expectUnconfirmedUntilStatusPasses(page);
   await button(page, 'Terminer').click();
