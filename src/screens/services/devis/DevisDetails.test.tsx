@@ -1,12 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevisItem } from '../../../api/types';
-import { CText } from '../../../components/CText';
 import { openExternal } from '../../../platform/links';
-import type { PaymentHandoff } from '../../payment/paymentHandoff';
-import { flush, renderServiceStack } from '../serviceTestStack';
+import { flush, PaymentStandIn, renderServiceStack } from '../serviceTestStack';
 import { DevisDetails } from './DevisDetails';
 
 jest.mock('../../../platform/links');
@@ -19,13 +15,6 @@ jest.mock(
 );
 
 const opened = jest.mocked(openExternal);
-
-function PaymentStandIn({ route }: NativeStackScreenProps<ParamListBase>) {
-  const { payable_type, payable_id, amount, title, successRoute } = route.params as PaymentHandoff;
-  return (
-    <CText>{`Paiement ${payable_type} ${String(payable_id)} ${String(amount)} [${title}] ${successRoute}`}</CText>
-  );
-}
 
 const QUOTE: DevisItem = {
   id: 12,
@@ -67,15 +56,15 @@ describe('quote amount and payment', () => {
     });
     await flush();
     expect(
-      screen.getAllByText('Paiement devis 12 350000 [Devis BTP DEV-2025-0012] Devis'),
+      screen.getAllByText('Paiement devis 12 350000 Devis BTP DEV-2025-0012 Devis'),
     ).toHaveLength(1);
   });
 
   it('names no code after "Devis BTP " when the quote has none', async () => {
-    await open({ code_devis: undefined, amount_total: 1500 });
+    const view = await open({ code_devis: undefined, amount_total: 1500 });
     await act(async () => fireEvent.press(payButton()!));
     await flush();
-    expect(screen.getByText('Paiement devis 12 1500 [Devis BTP ] Devis')).toBeTruthy();
+    expect(view.ref.getCurrentRoute()?.params).toMatchObject({ amount: 1500, title: 'Devis BTP ' });
   });
 
   it.each([0, '0', null, 'abc', undefined])(

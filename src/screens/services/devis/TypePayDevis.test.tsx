@@ -1,15 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as devisApi from '../../../api/devisApi';
-import { CButton } from '../../../components/CButton';
-import { CText } from '../../../components/CText';
-import type { PaymentHandoff } from '../../payment/paymentHandoff';
 import {
   deferred,
   flush,
   ParamsStandIn,
+  PaymentStandIn,
   renderServiceStack,
   resetCalls,
   TOKEN,
@@ -26,16 +22,6 @@ jest.mock(
 );
 
 const api = jest.mocked(devisApi);
-
-function PaymentStandIn({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
-  const { payable_type, payable_id, amount, title, successRoute } = route.params as PaymentHandoff;
-  return (
-    <>
-      <CText>{`Paiement ${payable_type} ${String(payable_id)} ${String(amount)} ${title} ${successRoute}`}</CText>
-      <CButton title="Retour" onPress={() => navigation.goBack()} />
-    </>
-  );
-}
 
 const status = (answer: object) => api.getDevisAccessStatus.mockResolvedValue(answer as never);
 
