@@ -166,3 +166,30 @@ test('Kossi filters his quotes, downloads quote 12 and pays it after a refused p
   await button(page, 'Retour').first().click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
 });
+
+test.describe('on a 320 x 568 window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the quote list, the access, a wizard step and the details scan clean', async ({
+    page,
+    sandbox,
+  }) => {
+    await openQuotes(page, sandbox, USERS.kossi);
+    await expect(page.getByTestId('devis-card').first()).toBeVisible();
+    await expectAccessibleOnceDrawn(page);
+    await button(page, 'Nouvelle demande').click();
+    await expect(page.getByText('Accès actif')).toBeVisible();
+    await expectAccessibleOnceDrawn(page);
+    await button(page, 'Déposer ma demande').click();
+    await button(page, 'Maison traditionnelle').click();
+    await button(page, 'Suivant').click();
+    await expect(page.getByText('Étape 2 sur 7')).toBeVisible();
+    await expectAccessibleControls(page);
+    await button(page, 'Retour').first().click();
+    await button(page, 'Retour').first().click();
+    await button(page, 'Retour').first().click();
+    await page.getByTestId('devis-card').filter({ hasText: 'DEV-2025-0012' }).click();
+    await expect(page.getByTestId('devis-amount')).toHaveText('350 000 FCFA');
+    await expectAccessibleOnceDrawn(page);
+  });
+});
