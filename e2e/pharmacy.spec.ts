@@ -5,26 +5,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
 import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { recordOpenedAddresses } from './openedAddresses';
 import { expectRefusedStart } from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
   animations: 'disabled' as const,
 });
-
-/** The addresses the page opens outside the app, recorded instead of opened. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
 
 async function openPharmacies(page: Page, sandbox: Sandbox, user = USERS.kossi) {
   await startWithSession(page, user, await sandbox.tokenFor(user.mobile));

@@ -13,6 +13,7 @@ import { usePalette } from '../store/hooks';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 type Props = Omit<PressableProps, 'style' | 'children'> & {
   title?: string;
@@ -73,5 +74,6 @@ export function CButton({
 }
 
 const local = StyleSheet.create({
-  button: { height: getHeight(50), borderRadius: moderateScale(25) },
+  // A short window (568 high) would scale it below a finger's 44.
+  button: { height: Math.max(getHeight(50), MIN_TOUCH_SIZE), borderRadius: moderateScale(25) },
 });

@@ -22,6 +22,15 @@ export const COMMUNITY_GLYPHS = {
   facebook: 983564,
   instagram: 983806,
   twitter: 984388,
+  // construction quotes
+  'file-document-outline': 985582,
+  'sort-descending': 984253,
+  'sort-ascending': 984252,
+  'calendar-outline': 985959,
+  plus: 984085,
+  'home-city-outline': 986390,
+  'check-circle-outline': 984545,
+  'file-download-outline': 985446,
 } as const;
 
 export type CommunityGlyph = keyof typeof COMMUNITY_GLYPHS;

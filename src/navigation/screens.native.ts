@@ -39,6 +39,10 @@ import { GarageRequestHistory } from '../screens/services/garage/GarageRequestHi
 import { RequestDetails } from '../screens/services/garage/RequestDetails';
 import { PharmacyList } from '../screens/services/pharmacy/PharmacyList';
 import { TypePayPharma } from '../screens/services/pharmacy/TypePayPharma';
+import { Devis } from '../screens/services/devis/Devis';
+import { DevisDetails } from '../screens/services/devis/DevisDetails';
+import { DevisRequest } from '../screens/services/devis/DevisRequest';
+import { TypePayDevis } from '../screens/services/devis/TypePayDevis';
 import { AddPromo } from '../screens/shop/checkout/AddPromo';
 import { CartTab } from '../screens/shop/cart/CartTab';
 import { CheckOut } from '../screens/shop/checkout/CheckOut';
@@ -112,6 +116,10 @@ export const screens = guardScreens({
   RentalPaymentDetail,
   PharmacyList,
   TypePayPharma,
+  Devis,
+  TypePayDevis,
+  DevisRequest,
+  DevisDetails,
   Garage,
   GarageDetails,
   GarageRequest,

@@ -92,6 +92,16 @@ export const screens = guardScreens({
   TypePayPharma: lazyScreen(() =>
     import('../screens/services/pharmacy/TypePayPharma').then((m) => m.TypePayPharma),
   ),
+  Devis: lazyScreen(() => import('../screens/services/devis/Devis').then((m) => m.Devis)),
+  TypePayDevis: lazyScreen(() =>
+    import('../screens/services/devis/TypePayDevis').then((m) => m.TypePayDevis),
+  ),
+  DevisRequest: lazyScreen(() =>
+    import('../screens/services/devis/DevisRequest').then((m) => m.DevisRequest),
+  ),
+  DevisDetails: lazyScreen(() =>
+    import('../screens/services/devis/DevisDetails').then((m) => m.DevisDetails),
+  ),
   Garage: lazyScreen(() => import('../screens/services/garage/Garage').then((m) => m.Garage)),
   GarageDetails: lazyScreen(() =>
     import('../screens/services/garage/GarageDetails').then((m) => m.GarageDetails),

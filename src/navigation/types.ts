@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
   Car,
+  DevisItem,
   GarageItem,
   GarageRequestItem,
   MovingBooking,
@@ -54,7 +55,8 @@ export type HomeStackParamList = {
   Devis: undefined;
   TypePayDevis: undefined;
   DevisRequest: undefined;
-  DevisDetails: { item?: unknown } | undefined;
+  /** The quote pressed in the list. */
+  DevisDetails: { item?: Partial<DevisItem> } | undefined;
   MovingHome: undefined;
   MovingVehicleList: undefined;
   /** `id` is asked from the server only when no `vehicle` is passed. */

@@ -6,9 +6,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { CButton } from '../../components/CButton';
 import { CText } from '../../components/CText';
 import { login } from '../../store/authSlice';
 import { renderInStack } from '../auth/shared/stepTestStack';
+import type { PaymentHandoff } from '../payment/paymentHandoff';
 
 export const TOKEN = 'tok-kossi';
 export const USER = { id: 1, name: 'Kossi Agbeko' };
@@ -16,6 +18,17 @@ export const USER = { id: 1, name: 'Kossi Agbeko' };
 /** Stands for a screen a test only needs to reach; shows its params. */
 export function ParamsStandIn({ route }: NativeStackScreenProps<ParamListBase>) {
   return <CText>{`Écran ${route.name} ${JSON.stringify(route.params ?? null)}`}</CText>;
+}
+
+/** Stands for the payment screen: shows the hand-off in one line, and "Retour". */
+export function PaymentStandIn({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const { payable_type, payable_id, amount, title, successRoute } = route.params as PaymentHandoff;
+  return (
+    <>
+      <CText>{`Paiement ${payable_type} ${String(payable_id)} ${String(amount)} ${title} ${successRoute}`}</CText>
+      <CButton title="Retour" onPress={() => navigation.goBack()} />
+    </>
+  );
 }
 
 export function renderServiceStack(
