@@ -8,12 +8,15 @@ import type { StatusLook } from './requestStatus';
 
 /** A request's state: its dot and label on its own background. */
 export function StatusBadge({ look }: { look: StatusLook }) {
+  // A tinted (translucent) badge lets the palette's ground through, which this
+  // badge cannot see: its caller already gives a label that reads there.
+  const opaque = /^#[0-9a-f]{6}$/i.test(look.background);
   return (
     <View style={[styles.rowStart, local.badge, { backgroundColor: look.background }]}>
       <View style={[local.dot, { backgroundColor: look.dot }]} />
       <CText
         type="s12"
-        color={inkFor(look.text, look.background, 4.5)}
+        color={opaque ? inkFor(look.text, look.background, 4.5) : look.text}
         style={styles.ml5}
         testID="request-status"
       >
