@@ -15,7 +15,7 @@ import {
 import { MapSurface, type MapSurfaceHandle, type Region } from '../platform/mapView';
 import { useMountedRef } from '../utils/useMountedRef';
 import { usePalette } from '../store/hooks';
-import { commonColor } from '../theme/colors';
+import { colors, commonColor } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CButton } from './CButton';
@@ -192,11 +192,16 @@ export function AddressMapModal({ visible, onClose, onConfirm, initialRegion }: 
             { backgroundColor: palette.white, paddingBottom: insets.bottom + moderateScale(20) },
           ]}
         >
-          {/* The panel is white on both palettes, so its texts keep dark colours. */}
+          {/* The panel is white on both palettes, so its texts keep the light palette's. */}
           <CText type="B18" color={palette.black}>
             {"Confirmer l'adresse"}
           </CText>
-          <CText type="S14" color={palette.grayScale5} style={styles.mt10} testID="picker-address">
+          <CText
+            type="S14"
+            color={colors.light.grayScale5}
+            style={styles.mt10}
+            testID="picker-address"
+          >
             {addressText}
           </CText>
           <CButton
