@@ -269,11 +269,6 @@ export function cutLabels(page: Page) {
 export function lowContrast(page: Page) {
   return page.evaluate(() => {
     type Rgba = [number, number, number, number];
-    // The secondary grey (#9E9E9E, 2.68:1 on white) is the design's own for
-    // captions, inactive tabs and placeholders on light grounds: tolerated
-    // there for now, from 2.5:1; on any other ground, or any other colour, a fault.
-    const isSecondaryGrey = (colour: Rgba) =>
-      colour[0] === 158 && colour[1] === 158 && colour[2] === 158;
     const parse = (css: string): Rgba | null => {
       const parts = css.match(/[\d.]+/g);
       if (parts === null || parts.length < 3) return null;
@@ -338,10 +333,7 @@ export function lowContrast(page: Page) {
       const back = ground(element);
       const shown = over([colour[0], colour[1], colour[2], alpha], back);
       const measured = ratio(shown, back);
-      if (
-        measured < least &&
-        !(isSecondaryGrey(colour) && luminance(back) > 0.8 && measured >= 2.5)
-      ) {
+      if (measured < least) {
         const css = (c: Rgba) => `rgb(${c.slice(0, 3).map(Math.round).join(', ')})`;
         faults.push(`${what} ${css(colour)} on ${css(back)}: ${measured.toFixed(2)}:1`);
       }

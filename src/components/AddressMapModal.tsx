@@ -5,6 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { MapSurface, type Region } from '../platform/mapView';
 import { usePalette } from '../store/hooks';
+import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CButton } from './CButton';
@@ -71,11 +72,16 @@ export function AddressMapModal({ visible, onClose, onConfirm, initialRegion }: 
           />
         </View>
         <MapPanel>
-          {/* The panel is white on both palettes, so its texts keep dark colours. */}
+          {/* The panel is white on both palettes, so its texts keep the light palette's. */}
           <CText type="B18" color={palette.black}>
             {"Confirmer l'adresse"}
           </CText>
-          <CText type="S14" color={palette.grayScale5} style={styles.mt10} testID="picker-address">
+          <CText
+            type="S14"
+            color={colors.light.grayScale5}
+            style={styles.mt10}
+            testID="picker-address"
+          >
             {text}
           </CText>
           <CButton

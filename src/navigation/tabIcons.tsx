@@ -3,6 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import { usePalette } from '../store/hooks';
 import { commonColor } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 
@@ -10,9 +11,10 @@ type Glyph = ComponentProps<typeof Ionicons>['name'];
 
 const focusedOnDark = commonColor.white;
 const focusedOnLight = '#212121';
-const inactive = commonColor.grayScale5;
+// Outlines take the palette's secondary grey, drawn when shown.
+const inactive = null;
 
-function icon(glyph: Glyph, color: string) {
+function icon(glyph: Glyph, color: string | null) {
   return { glyph, color };
 }
 
@@ -36,6 +38,8 @@ export type TabIconName = keyof typeof tabIcons;
 export const TAB_ICON_SIZE = moderateScale(24);
 
 export function TabIcon({ name }: { name: TabIconName }) {
-  const { glyph, color } = tabIcons[name];
+  const palette = usePalette();
+  const { glyph, color: own } = tabIcons[name];
+  const color = own ?? palette.grayScale5;
   return <Ionicons name={glyph} size={TAB_ICON_SIZE} color={color} testID={`tab-icon-${name}`} />;
 }

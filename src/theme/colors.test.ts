@@ -1,5 +1,11 @@
 import { colors, commonColor, isDarkPalette } from './colors';
 
+// The light palette's secondary grey is darker than the shared one, to read on white.
+const ownShades = {
+  light: { grayScale5: '#6B6B6B', placeHolderColor: '#6B6B6B' },
+  dark: {},
+};
+
 describe('palettes', () => {
   it.each(['light', 'dark'] as const)(
     'the %s palette is thirteen own keys followed by every common colour',
@@ -8,7 +14,7 @@ describe('palettes', () => {
       const keys = Object.keys(palette);
       expect(keys).toHaveLength(13 + Object.keys(commonColor).length);
       expect(keys.slice(13)).toEqual(Object.keys(commonColor));
-      expect(palette).toMatchObject(commonColor);
+      expect(palette).toMatchObject({ ...commonColor, ...ownShades[name] });
     },
   );
 });

@@ -71,6 +71,11 @@ export type ThemePalette = {
   CommonColor &
   UnsetColors;
 
+// The design's secondary grey (#9E9E9E) reads at 2.68:1 on white: on the light
+// palette captions, placeholders and inactive icons take a shade that reads
+// 4.5:1 on white, the fields' ground and the light cards (#EEEEEE and lighter).
+const SECONDARY_ON_LIGHT = '#6B6B6B';
+
 const light: ThemePalette = {
   light: 'light',
   backgroundColor: '#FFFFFF',
@@ -79,13 +84,15 @@ const light: ThemePalette = {
   btnColor3: '#EEEEEE',
   inputBg: '#FAFAFA',
   dark3: '#E7E7E7',
-  iconColor: '#9E9E9E',
+  iconColor: SECONDARY_ON_LIGHT,
   bColor: '#EEEEEE',
   btnColor: '#101010',
   imageBg: '#F3F3F3',
   primary4: '#404040',
-  inactive: '#9E9E9E',
+  inactive: SECONDARY_ON_LIGHT,
   ...commonColor,
+  grayScale5: SECONDARY_ON_LIGHT,
+  placeHolderColor: SECONDARY_ON_LIGHT,
 };
 
 const dark: ThemePalette = {
@@ -120,7 +127,7 @@ export function accentColor(palette: ThemePalette): string {
   return isDarkPalette(palette) ? palette.textColor : palette.primary;
 }
 
-/** Captions (dates) on the grey cards (dark3): grayScale5 reads at 2.2:1 on the light one, 4.4:1 on the dark. */
+/** Captions (dates) on the grey cards (dark3): grayScale5 reads at 4.3:1 on the light one, 4.4:1 on the dark. */
 export function captionColor(palette: ThemePalette): string {
   return isDarkPalette(palette) ? palette.grayScale4 : palette.grayScale7;
 }

@@ -6,7 +6,7 @@ describe('contrastRatio', () => {
     ['black on white', '#000000', '#FFFFFF', 21],
     ['the old amount on the dark ground', '#101010', '#181A20', 1.08],
     ['the old chosen chip label in the dark palette', '#212121', '#101010', 1.18],
-    ['a grey of the light palette', '#9E9E9E', '#FFFFFF', 2.68],
+    ["the design's secondary grey on white", '#9E9E9E', '#FFFFFF', 2.68],
   ])('gives %s', (_name, foreground, ground, ratio) => {
     expect(contrastRatio(foreground, ground)).toBeCloseTo(ratio, 1);
     expect(contrastRatio(ground, foreground)).toBeCloseTo(ratio, 1);
@@ -31,6 +31,22 @@ describe('accentColor', () => {
 
   it('keeps the light palette on primary', () => {
     expect(accentColor(colors.light)).toBe(colors.light.primary);
+  });
+});
+
+describe('the secondary grey', () => {
+  // Captions and placeholders, on the grounds they are drawn on.
+  it.each([
+    ['light', ['backgroundColor', 'inputBg', 'grayScale1', 'imageBg', 'btnColor3']],
+    ['dark', ['backgroundColor', 'inputBg', 'btnColor3']],
+  ] as const)('reads as text on the %s grounds', (name, grounds) => {
+    const palette = colors[name];
+    const faint = grounds.flatMap((ground) =>
+      (['grayScale5', 'placeHolderColor'] as const)
+        .filter((key) => contrastRatio(palette[key], palette[ground]) < 4.5)
+        .map((key) => `${key} on ${ground}`),
+    );
+    expect(faint).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '../../../components/MapControls';
 import { MapSurface, type MapSurfaceHandle, type Region } from '../../../platform/mapView';
 import { usePalette } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 
@@ -77,11 +78,16 @@ export function MovingMapModal({
           />
         </View>
         <MapPanel>
-          {/* The panel is white on both palettes, so its texts keep dark colours. */}
+          {/* The panel is white on both palettes, so its texts keep the light palette's. */}
           <CText type="B18" color={palette.black}>
             {panel.title}
           </CText>
-          <CText type="S14" color={palette.grayScale5} style={styles.mt10} testID="map-address">
+          <CText
+            type="S14"
+            color={colors.light.grayScale5}
+            style={styles.mt10}
+            testID="map-address"
+          >
             {address}
           </CText>
           <CButton

@@ -144,7 +144,7 @@ describe('review sheet', () => {
 
   it.each([
     // The placeholder's grey at rest on both: the former greys read at 1.3:1.
-    ['light', colors.light, '#9E9E9E'],
+    ['light', colors.light, '#6B6B6B'],
     ['dark', colors.dark, '#9E9E9E'],
   ] as const)(
     'draws the field by its focus on %s',
