@@ -73,8 +73,6 @@ module.exports = defineConfig([
       'src/theme/datePickerTheme.ts',
       'src/components/LoadingAnimation.tsx',
       'src/components/LoadingAnimation.native.tsx',
-      'src/platform/datePickerLocale.native.ts',
-      'src/platform/gestureRoot.native.tsx',
       'src/components/icons/svg.native.tsx',
     ],
     rules: {
