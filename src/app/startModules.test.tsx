@@ -140,7 +140,7 @@ describe('a phone start evaluates only the first road', () => {
     const offRoad = start.evaluated.filter((file) =>
       OFF_ROAD_SCREENS.includes(withoutExtension(file)),
     );
-    expect({ offRoad, heavy: start.evaluated.flatMap(heavyIn) }).toEqual({
+    expect({ offRoad, heavy: [...new Set(start.evaluated.flatMap(heavyIn))] }).toEqual({
       offRoad: [],
       heavy: [],
     });

@@ -109,7 +109,7 @@ export const screens = guardScreens({
   MostPopular: lazyScreen(() =>
     import('../screens/shop/home/MostPopular').then((m) => m.MostPopular),
   ),
-  // The HTML renderer comes with this screen only.
+  // The description's HTML view comes with this screen only.
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/product/ProductDetail').then((m) => m.ProductDetail),
   ),
