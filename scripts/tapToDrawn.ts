@@ -6,7 +6,8 @@
 // every open; the opens alternate so machine drift hits each alike.
 //   node --import tsx scripts/tapToDrawn.ts   (npm run bench runs it)
 // Env: WEB_ORIGIN (the served export), SANDBOX_ORIGIN (its sandbox, running),
-// RUNS (5), CHROMIUM (/usr/bin/chromium). Prints one JSON line per open.
+// RUNS (5), CHROMIUM (/usr/bin/chromium), OPENS (names, comma-separated: only
+// those). Prints one JSON line per open.
 import { chromium, type Page } from 'playwright-core';
 
 import { KOSSI } from '../sandbox/fixtures/users';
@@ -37,7 +38,7 @@ const OPENS: Open[] = [
     name: 'product detail',
     reach: async () => undefined,
     tap: (page) => button(page, 'Lampe solaire rechargeable').click(),
-    drawn: { selector: '[data-testid="product-description"]', text: 'Panneau solaire' },
+    drawn: { selector: '[data-testid="product-detail"]', text: 'Panneau solaire' },
   },
   {
     name: 'sort sheet',
@@ -157,11 +158,13 @@ async function main() {
       '--no-first-run',
     ],
   });
-  const samples = new Map(OPENS.map((open) => [open.name, [] as number[]]));
+  const only = process.env.OPENS?.split(',');
+  const opens = OPENS.filter((open) => !only || only.includes(open.name));
+  const samples = new Map(opens.map((open) => [open.name, [] as number[]]));
   let failed = 0;
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const open of OPENS) {
+      for (const open of opens) {
         const ms = await openOnce(browser, open, token);
         if (ms === null) failed++;
         else samples.get(open.name)!.push(ms);
