@@ -73,9 +73,8 @@ module.exports = defineConfig([
       'src/theme/datePickerTheme.ts',
       'src/components/LoadingAnimation.tsx',
       'src/components/LoadingAnimation.native.tsx',
-      'src/platform/datePickerLocale.native.ts',
-      'src/platform/gestureRoot.native.tsx',
       'src/components/icons/svg.native.tsx',
+      'src/screens/shop/product/ProductDescription.native.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -91,6 +90,7 @@ module.exports = defineConfig([
             '@ptomasroos/react-native-multi-slider',
             '@lottiefiles/dotlottie-react',
             'lottie-react-native',
+            'react-native-render-html',
           ]
             .map((name) => ({
               name,

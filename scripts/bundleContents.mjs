@@ -20,6 +20,8 @@ export const HEAVY = [
   '@ptomasroos/react-native-multi-slider',
   '@lottiefiles/dotlottie-react',
   'lottie-react-native',
+  // The phone's HTML renderer; the browser draws the product description itself.
+  'react-native-render-html',
   // The web draws SVG itself (src/components/icons/svg.tsx).
   'react-native-svg',
   // The full community icon set's glyph map (49 KB gzip): CommunityIcon names the few in use.

@@ -5,15 +5,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import { registerDatePickerFrench } from '../platform/datePickerLocale';
 import { GoogleAccountChooserHost } from '../platform/googleSignIn';
 import { stateRestored, store } from '../store/appStore';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
-import { logError } from '../utils/log';
 import { startAppServices } from './startup';
-
-registerDatePickerFrench().catch((error: unknown) => logError('DATE PICKER TEXTS:', error));
 
 export function App() {
   const palette = usePalette();

@@ -10,8 +10,7 @@ import { usePalette } from '../store/hooks';
 import { datePickerTheme } from '../theme/datePickerTheme';
 import type { DatePickerProps } from './datePickerProps';
 
-// The phone registers these at start already; the web build gets them here,
-// with the library, before its first picker draws.
+// Registered with the library, before its first picker draws.
 registerTranslation(DATE_PICKER_LOCALE, fr);
 
 export function DatePickerModalView(props: DatePickerProps) {

@@ -1,9 +1,20 @@
-import LottieView from 'lottie-react-native';
+// The looping animation of the loading dialog, drawn by the native Lottie
+// player. The player is required when the dialog first shows: Metro evaluates
+// every imported module at start, and the sign-in screens hold the dialog.
+/* eslint-disable @typescript-eslint/no-require-imports -- the player is required on first use */
+import { createElement } from 'react';
+import type { AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import animation from '../assets/animations/loading.json';
-
-/** The looping animation of the loading dialog, drawn by the native Lottie player. */
 export function LoadingAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <LottieView source={animation} autoPlay loop resizeMode="contain" style={style} />;
+  const LottieView = (require('lottie-react-native') as typeof import('lottie-react-native'))
+    .default;
+  const animation = require('../assets/animations/loading.json') as AnimationObject;
+  return createElement(LottieView, {
+    source: animation,
+    autoPlay: true,
+    loop: true,
+    resizeMode: 'contain',
+    style,
+  });
 }

@@ -11,8 +11,11 @@ import { flat, renderWithStore } from './testUtils';
 // Both players draw through native code or a canvas: stand-ins keep what they were given.
 jest.mock('lottie-react-native', () => {
   const { View } = jest.requireActual('react-native');
-  return function LottieView(props: object) {
-    return <View testID="lottie-player" {...props} />;
+  return {
+    __esModule: true,
+    default: function LottieView(props: object) {
+      return <View testID="lottie-player" {...props} />;
+    },
   };
 });
 jest.mock('@lottiefiles/dotlottie-react', () => {

@@ -6,6 +6,7 @@ import { isValidToken } from '../store/storage';
 import { restoreSettled, whenRestored, type RootState } from '../store/store';
 import { StackNav } from './routeNames';
 import { StackRoute } from './routeTables';
+import { routeScreen } from './whenOpened';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -35,19 +36,25 @@ export function AuthStack() {
   if (initialRoute === null) return null;
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={StackNav.Login} component={StackRoute.Login} />
-      <Stack.Screen name={StackNav.Register} component={StackRoute.Register} />
-      <Stack.Screen name={StackNav.TabBar} component={StackRoute.TabBar} />
-      <Stack.Screen name={StackNav.SelectInterest} component={StackRoute.SelectInterest} />
-      <Stack.Screen name={StackNav.SetPin} component={StackRoute.SetPin} />
-      <Stack.Screen name={StackNav.Birthday} component={StackRoute.Birthday} />
-      <Stack.Screen name={StackNav.Gender} component={StackRoute.Gender} />
-      <Stack.Screen name={StackNav.SetUpProfile} component={StackRoute.SetUpProfile} />
-      <Stack.Screen name={StackNav.SetSecure} component={StackRoute.SetSecure} />
-      <Stack.Screen name={StackNav.ForgotPassword} component={StackRoute.ForgotPassword} />
-      <Stack.Screen name={StackNav.ForgotPasswordOtp} component={StackRoute.ForgotPasswordOtp} />
-      <Stack.Screen name={StackNav.CreateNewPassword} component={StackRoute.CreateNewPassword} />
-      <Stack.Screen name={StackNav.LoginOtp} component={StackRoute.LoginOtp} />
+      <Stack.Screen name={StackNav.Login} {...routeScreen(StackRoute.Login)} />
+      <Stack.Screen name={StackNav.Register} {...routeScreen(StackRoute.Register)} />
+      <Stack.Screen name={StackNav.TabBar} {...routeScreen(StackRoute.TabBar)} />
+      <Stack.Screen name={StackNav.SelectInterest} {...routeScreen(StackRoute.SelectInterest)} />
+      <Stack.Screen name={StackNav.SetPin} {...routeScreen(StackRoute.SetPin)} />
+      <Stack.Screen name={StackNav.Birthday} {...routeScreen(StackRoute.Birthday)} />
+      <Stack.Screen name={StackNav.Gender} {...routeScreen(StackRoute.Gender)} />
+      <Stack.Screen name={StackNav.SetUpProfile} {...routeScreen(StackRoute.SetUpProfile)} />
+      <Stack.Screen name={StackNav.SetSecure} {...routeScreen(StackRoute.SetSecure)} />
+      <Stack.Screen name={StackNav.ForgotPassword} {...routeScreen(StackRoute.ForgotPassword)} />
+      <Stack.Screen
+        name={StackNav.ForgotPasswordOtp}
+        {...routeScreen(StackRoute.ForgotPasswordOtp)}
+      />
+      <Stack.Screen
+        name={StackNav.CreateNewPassword}
+        {...routeScreen(StackRoute.CreateNewPassword)}
+      />
+      <Stack.Screen name={StackNav.LoginOtp} {...routeScreen(StackRoute.LoginOtp)} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { StackNav } from './routeNames';
 import { screens } from './screens';
+import { routeScreen } from './whenOpened';
 import type { CartStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
@@ -9,15 +10,15 @@ const Stack = createNativeStackNavigator<CartStackParamList>();
 export function CartStack() {
   return (
     <Stack.Navigator initialRouteName="Cart" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Cart" component={screens.CartTab} />
-      <Stack.Screen name={StackNav.CheckOut} component={screens.CheckOut} />
-      <Stack.Screen name={StackNav.AddPromo} component={screens.AddPromo} />
-      <Stack.Screen name={StackNav.ChooseShipping} component={screens.ChooseShipping} />
-      <Stack.Screen name={StackNav.Address} component={screens.Address} />
-      <Stack.Screen name={StackNav.AddAddress} component={screens.AddAddress} />
-      <Stack.Screen name={StackNav.Payment} component={screens.Payment} />
+      <Stack.Screen name="Cart" {...routeScreen(screens.CartTab)} />
+      <Stack.Screen name={StackNav.CheckOut} {...routeScreen(screens.CheckOut)} />
+      <Stack.Screen name={StackNav.AddPromo} {...routeScreen(screens.AddPromo)} />
+      <Stack.Screen name={StackNav.ChooseShipping} {...routeScreen(screens.ChooseShipping)} />
+      <Stack.Screen name={StackNav.Address} {...routeScreen(screens.Address)} />
+      <Stack.Screen name={StackNav.AddAddress} {...routeScreen(screens.AddAddress)} />
+      <Stack.Screen name={StackNav.Payment} {...routeScreen(screens.Payment)} />
       {/* The wallet choice ends on the PIN screen, whichever layout the tabs are in. */}
-      <Stack.Screen name={StackNav.SetPin} component={screens.SetPin} />
+      <Stack.Screen name={StackNav.SetPin} {...routeScreen(screens.SetPin)} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthStack } from './AuthStack';
 import { StackNav } from './routeNames';
 import { StackRoute } from './routeTables';
+import { routeScreen } from './whenOpened';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,12 +12,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function StackNavigation() {
   return (
     <Stack.Navigator initialRouteName={StackNav.Splash} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={StackNav.Splash} component={StackRoute.Splash} />
-      <Stack.Screen name={StackNav.WelcomeScreen} component={StackRoute.WelcomeScreen} />
-      <Stack.Screen name={StackNav.onBoarding} component={StackRoute.OnBoarding} />
+      <Stack.Screen name={StackNav.Splash} {...routeScreen(StackRoute.Splash)} />
+      <Stack.Screen name={StackNav.WelcomeScreen} {...routeScreen(StackRoute.WelcomeScreen)} />
+      <Stack.Screen name={StackNav.onBoarding} {...routeScreen(StackRoute.OnBoarding)} />
       <Stack.Screen name={StackNav.Auth} component={AuthStack} />
-      <Stack.Screen name={StackNav.TabBar} component={StackRoute.TabBar} />
-      <Stack.Screen name={StackNav.FedaPayScreen} component={StackRoute.FedaPayScreen} />
+      <Stack.Screen name={StackNav.TabBar} {...routeScreen(StackRoute.TabBar)} />
+      <Stack.Screen name={StackNav.FedaPayScreen} {...routeScreen(StackRoute.FedaPayScreen)} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,17 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CButton } from '../components/CButton';
 import { CText } from '../components/CText';
+import { renderWithStore } from '../components/testUtils';
 import { renderInStack } from '../screens/auth/shared/stepTestStack';
-import { guardScreen } from './guardScreens';
+import { guardScreen, guardScreens } from './guardScreens';
+import { routeScreen, whenOpened } from './whenOpened';
 
 let breaks = true;
 
@@ -58,5 +66,42 @@ describe('a screen that throws while drawing', () => {
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retour' })));
     expect(ref.getCurrentRoute()?.name).toBe('Start');
     expect(screen.getByRole('button', { name: 'Ouvrir' })).toBeTruthy();
+  });
+});
+
+describe('a screen taken when its route first opens (the phone)', () => {
+  it('is taken then, once, and draws inside its boundary', async () => {
+    const taken: string[] = [];
+    const table = guardScreens({
+      Start,
+      Fragile: whenOpened(() => {
+        taken.push('Fragile');
+        return Fragile;
+      }),
+    });
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await renderWithStore(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Start" {...routeScreen(table.Start)} />
+          <Stack.Screen name="Fragile" {...routeScreen(table.Fragile)} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(routeScreen(table.Fragile)).toEqual({ getComponent: expect.any(Function) });
+    expect(taken).toEqual([]);
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ouvrir' })));
+    expect(taken).toEqual(['Fragile']);
+    expect(screen.getByText('Une erreur est survenue.')).toBeTruthy();
+    breaks = false;
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    expect(screen.getByText('Réservation 5')).toBeTruthy();
+
+    await act(() => ref.goBack());
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Ouvrir' })));
+    expect(screen.getByText('Réservation 5')).toBeTruthy();
+    expect(taken).toEqual(['Fragile']);
   });
 });

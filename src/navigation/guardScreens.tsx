@@ -4,6 +4,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { whenOpened, type OpenedScreen } from './whenOpened';
 
 type Navigation = { canGoBack?: () => boolean; goBack?: () => void } | undefined;
 
@@ -20,9 +21,14 @@ export function guardScreen<C extends ComponentType<any>>(Screen: C): C {
   return GuardedScreen as unknown as C;
 }
 
-/** The same table, each screen guarded. */
+/** The same table, each screen guarded; one taken when its route opens is guarded then. */
 export function guardScreens<T extends Record<string, ComponentType<any>>>(table: T): T {
   const guarded: Record<string, ComponentType<any>> = {};
-  for (const [name, Screen] of Object.entries(table)) guarded[name] = guardScreen(Screen);
+  for (const [name, Screen] of Object.entries(table)) {
+    const { getComponent } = Screen as Partial<OpenedScreen<ComponentType<any>>>;
+    guarded[name] = getComponent
+      ? whenOpened(() => guardScreen(getComponent()))
+      : guardScreen(Screen);
+  }
   return guarded as T;
 }

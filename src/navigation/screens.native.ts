@@ -1,83 +1,22 @@
-// Every screen component by name, for the phone: Metro bundles one file
-// there, so screens are registered directly. The web build's table
-// (screens.ts) has the same keys and loads most screens on first use.
-import { AddAddress } from '../screens/shop/address/AddAddress';
-import { Address } from '../screens/shop/address/Address';
-import { Birthday } from '../screens/auth/steps/Birthday';
-import { Connect } from '../screens/auth/signIn/Connect';
-import { CreateNewPassword } from '../screens/auth/password/CreateNewPassword';
-import { ForgotPassword } from '../screens/auth/password/ForgotPassword';
-import { ForgotPasswordOtp } from '../screens/auth/password/ForgotPasswordOtp';
-import { Gender } from '../screens/auth/steps/Gender';
-import { Login } from '../screens/auth/signIn/Login';
-import { LoginOtp } from '../screens/auth/signIn/LoginOtp';
-import { OnBoarding } from '../screens/auth/start/OnBoarding';
-import { Register } from '../screens/auth/register/Register';
-import { SelectInterest } from '../screens/auth/steps/SelectInterest';
-import { SetPin } from '../screens/auth/security/SetPin';
-import { SetSecure } from '../screens/auth/security/SetSecure';
-import { SetUpProfile } from '../screens/auth/profile/SetUpProfile';
+// Every screen component by name, for the phone. Metro evaluates every module
+// a file imports when the app starts: only the first road (start, welcome,
+// onboarding, sign-in, and the home tab) is imported here; every other screen
+// is required when its route first opens (`whenOpened`, React Navigation's
+// getComponent). The web build's table (screens.ts) has the same keys.
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is required when its route opens */
 import { Splash } from '../screens/auth/start/Splash';
 import { WelcomeScreen } from '../screens/auth/start/WelcomeScreen';
-import { Completed } from '../screens/shop/orders/Completed';
-import { OnGoing } from '../screens/shop/orders/OnGoing';
-import { OrderTab } from '../screens/shop/orders/OrderTab';
-import { TrackOrder } from '../screens/shop/orders/TrackOrder';
-import { FedaPayScreen } from '../screens/payment/FedaPayScreen';
-import { PaymentHistory } from '../screens/payment/PaymentHistory';
-import { ProfileTab } from '../screens/profile/ProfileTab';
-import { CarDetails } from '../screens/services/rental/cars/CarDetails';
-import { CarList } from '../screens/services/rental/cars/CarList';
-import { CarOrder } from '../screens/services/rental/cars/CarOrder';
-import { RentalDetails } from '../screens/services/rental/rentals/RentalDetails';
-import { RentalHistory } from '../screens/services/rental/rentals/RentalHistory';
-import { RentalPaymentDetail } from '../screens/services/rental/rentals/RentalPaymentDetail';
-import { Garage } from '../screens/services/garage/Garage';
-import { GarageDetails } from '../screens/services/garage/GarageDetails';
-import { GarageRequest } from '../screens/services/garage/GarageRequest';
-import { GarageRequestHistory } from '../screens/services/garage/GarageRequestHistory';
-import { RequestDetails } from '../screens/services/garage/RequestDetails';
-import { PharmacyList } from '../screens/services/pharmacy/PharmacyList';
-import { TypePayPharma } from '../screens/services/pharmacy/TypePayPharma';
-import { Devis } from '../screens/services/devis/Devis';
-import { DevisDetails } from '../screens/services/devis/DevisDetails';
-import { DevisRequest } from '../screens/services/devis/DevisRequest';
-import { TypePayDevis } from '../screens/services/devis/TypePayDevis';
-import { AddPromo } from '../screens/shop/checkout/AddPromo';
-import { CartTab } from '../screens/shop/cart/CartTab';
-import { CheckOut } from '../screens/shop/checkout/CheckOut';
-import { ChooseShipping } from '../screens/shop/checkout/ChooseShipping';
+import { OnBoarding } from '../screens/auth/start/OnBoarding';
+import { Login } from '../screens/auth/signIn/Login';
+import { LoginOtp } from '../screens/auth/signIn/LoginOtp';
+import { Register } from '../screens/auth/register/Register';
 import { HomeTab } from '../screens/shop/home/HomeTab';
-import { Payment } from '../screens/shop/checkout/Payment';
-import { MostPopular } from '../screens/shop/home/MostPopular';
-import { ProductDetail } from '../screens/shop/product/ProductDetail';
-import { MovingHome } from '../screens/services/moving/MovingHome';
-import { MovingVehicleList } from '../screens/services/moving/MovingVehicleList';
-import { MovingVehicleDetail } from '../screens/services/moving/MovingVehicleDetail';
-import { MovingReservation } from '../screens/services/moving/MovingReservation';
-import { MovingPayment } from '../screens/services/moving/MovingPayment';
-import { MovingHistory } from '../screens/services/moving/MovingHistory';
 import { guardScreens } from './guardScreens';
-import { MyWishlist } from '../screens/shop/catalogue/MyWishlist';
-import { SpecialOffers } from '../screens/shop/catalogue/SpecialOffers';
-import { ProductCategory } from '../screens/shop/catalogue/ProductCategory';
-import { Search } from '../screens/shop/catalogue/Search';
-import { Reviews } from '../screens/shop/catalogue/Reviews';
-import { AddNewCard } from '../screens/profile/card/AddNewCard';
-import { EReceipt } from '../screens/profile/wallet/EReceipt';
-import { TopUpEWallet } from '../screens/profile/wallet/TopUpEWallet';
-import { TransactionHistory } from '../screens/profile/wallet/TransactionHistory';
-import { WalletTab } from '../screens/profile/wallet/WalletTab';
-import { Notification } from '../screens/profile/notifications/Notification';
-import { NotificationSetting } from '../screens/profile/settings/NotificationSetting';
-import { Security } from '../screens/profile/settings/Security';
-import { PrivacyPolicy } from '../screens/profile/settings/PrivacyPolicy';
-import { InviteFriends } from '../screens/profile/settings/InviteFriends';
-import { Language } from '../screens/profile/settings/Language';
-import { HelpCenter } from '../screens/profile/help/HelpCenter';
-import { CustomerService } from '../screens/profile/help/CustomerService';
 import { placeholderScreens } from './placeholderScreens';
+import { whenOpened } from './whenOpened';
 
+// One entry a line.
+// prettier-ignore
 export const screens = guardScreens({
   ...placeholderScreens,
   Splash,
@@ -87,71 +26,71 @@ export const screens = guardScreens({
   LoginOtp,
   Register,
   HomeTab,
-  CartTab,
-  SelectInterest,
-  SetPin,
-  SetUpProfile,
-  SetSecure,
-  ForgotPassword,
-  ForgotPasswordOtp,
-  CreateNewPassword,
-  Birthday,
-  Gender,
-  Connect,
-  FedaPayScreen,
-  PaymentHistory,
-  MostPopular,
-  ProductDetail,
-  Address,
-  AddAddress,
-  CheckOut,
-  ChooseShipping,
-  AddPromo,
-  ProfileTab,
-  CarList,
-  CarDetails,
-  CarOrder,
-  RentalHistory,
-  RentalDetails,
-  RentalPaymentDetail,
-  PharmacyList,
-  TypePayPharma,
-  Devis,
-  TypePayDevis,
-  DevisRequest,
-  DevisDetails,
-  Garage,
-  GarageDetails,
-  GarageRequest,
-  GarageRequestHistory,
-  RequestDetails,
-  MovingHome,
-  MovingVehicleList,
-  MovingVehicleDetail,
-  MovingReservation,
-  MovingPayment,
-  MovingHistory,
-  OrderTab,
-  OnGoing,
-  Completed,
-  TrackOrder,
-  Payment,
-  MyWishlist,
-  SpecialOffers,
-  ProductCategory,
-  Search,
-  Reviews,
-  AddNewCard,
-  EReceipt,
-  TopUpEWallet,
-  TransactionHistory,
-  WalletTab,
-  Notification,
-  NotificationSetting,
-  Security,
-  PrivacyPolicy,
-  InviteFriends,
-  Language,
-  HelpCenter,
-  CustomerService,
+  CartTab: whenOpened(() => require('../screens/shop/cart/CartTab').CartTab),
+  SelectInterest: whenOpened(() => require('../screens/auth/steps/SelectInterest').SelectInterest),
+  SetPin: whenOpened(() => require('../screens/auth/security/SetPin').SetPin),
+  SetUpProfile: whenOpened(() => require('../screens/auth/profile/SetUpProfile').SetUpProfile),
+  SetSecure: whenOpened(() => require('../screens/auth/security/SetSecure').SetSecure),
+  ForgotPassword: whenOpened(() => require('../screens/auth/password/ForgotPassword').ForgotPassword),
+  ForgotPasswordOtp: whenOpened(() => require('../screens/auth/password/ForgotPasswordOtp').ForgotPasswordOtp),
+  CreateNewPassword: whenOpened(() => require('../screens/auth/password/CreateNewPassword').CreateNewPassword),
+  Birthday: whenOpened(() => require('../screens/auth/steps/Birthday').Birthday),
+  Gender: whenOpened(() => require('../screens/auth/steps/Gender').Gender),
+  Connect: whenOpened(() => require('../screens/auth/signIn/Connect').Connect),
+  FedaPayScreen: whenOpened(() => require('../screens/payment/FedaPayScreen').FedaPayScreen),
+  PaymentHistory: whenOpened(() => require('../screens/payment/PaymentHistory').PaymentHistory),
+  MostPopular: whenOpened(() => require('../screens/shop/home/MostPopular').MostPopular),
+  ProductDetail: whenOpened(() => require('../screens/shop/product/ProductDetail').ProductDetail),
+  Address: whenOpened(() => require('../screens/shop/address/Address').Address),
+  AddAddress: whenOpened(() => require('../screens/shop/address/AddAddress').AddAddress),
+  CheckOut: whenOpened(() => require('../screens/shop/checkout/CheckOut').CheckOut),
+  ChooseShipping: whenOpened(() => require('../screens/shop/checkout/ChooseShipping').ChooseShipping),
+  AddPromo: whenOpened(() => require('../screens/shop/checkout/AddPromo').AddPromo),
+  ProfileTab: whenOpened(() => require('../screens/profile/ProfileTab').ProfileTab),
+  CarList: whenOpened(() => require('../screens/services/rental/cars/CarList').CarList),
+  CarDetails: whenOpened(() => require('../screens/services/rental/cars/CarDetails').CarDetails),
+  CarOrder: whenOpened(() => require('../screens/services/rental/cars/CarOrder').CarOrder),
+  RentalHistory: whenOpened(() => require('../screens/services/rental/rentals/RentalHistory').RentalHistory),
+  RentalDetails: whenOpened(() => require('../screens/services/rental/rentals/RentalDetails').RentalDetails),
+  RentalPaymentDetail: whenOpened(() => require('../screens/services/rental/rentals/RentalPaymentDetail').RentalPaymentDetail),
+  PharmacyList: whenOpened(() => require('../screens/services/pharmacy/PharmacyList').PharmacyList),
+  TypePayPharma: whenOpened(() => require('../screens/services/pharmacy/TypePayPharma').TypePayPharma),
+  Garage: whenOpened(() => require('../screens/services/garage/Garage').Garage),
+  GarageDetails: whenOpened(() => require('../screens/services/garage/GarageDetails').GarageDetails),
+  GarageRequest: whenOpened(() => require('../screens/services/garage/GarageRequest').GarageRequest),
+  GarageRequestHistory: whenOpened(() => require('../screens/services/garage/GarageRequestHistory').GarageRequestHistory),
+  RequestDetails: whenOpened(() => require('../screens/services/garage/RequestDetails').RequestDetails),
+  OrderTab: whenOpened(() => require('../screens/shop/orders/OrderTab').OrderTab),
+  OnGoing: whenOpened(() => require('../screens/shop/orders/OnGoing').OnGoing),
+  Completed: whenOpened(() => require('../screens/shop/orders/Completed').Completed),
+  TrackOrder: whenOpened(() => require('../screens/shop/orders/TrackOrder').TrackOrder),
+  Payment: whenOpened(() => require('../screens/shop/checkout/Payment').Payment),
+  MyWishlist: whenOpened(() => require('../screens/shop/catalogue/MyWishlist').MyWishlist),
+  SpecialOffers: whenOpened(() => require('../screens/shop/catalogue/SpecialOffers').SpecialOffers),
+  ProductCategory: whenOpened(() => require('../screens/shop/catalogue/ProductCategory').ProductCategory),
+  Search: whenOpened(() => require('../screens/shop/catalogue/Search').Search),
+  Reviews: whenOpened(() => require('../screens/shop/catalogue/Reviews').Reviews),
+  AddNewCard: whenOpened(() => require('../screens/profile/card/AddNewCard').AddNewCard),
+  EReceipt: whenOpened(() => require('../screens/profile/wallet/EReceipt').EReceipt),
+  TopUpEWallet: whenOpened(() => require('../screens/profile/wallet/TopUpEWallet').TopUpEWallet),
+  TransactionHistory: whenOpened(() => require('../screens/profile/wallet/TransactionHistory').TransactionHistory),
+  WalletTab: whenOpened(() => require('../screens/profile/wallet/WalletTab').WalletTab),
+  Notification: whenOpened(() => require('../screens/profile/notifications/Notification').Notification),
+  NotificationSetting: whenOpened(() => require('../screens/profile/settings/NotificationSetting').NotificationSetting),
+  Security: whenOpened(() => require('../screens/profile/settings/Security').Security),
+  PrivacyPolicy: whenOpened(() => require('../screens/profile/settings/PrivacyPolicy').PrivacyPolicy),
+  InviteFriends: whenOpened(() => require('../screens/profile/settings/InviteFriends').InviteFriends),
+  Language: whenOpened(() => require('../screens/profile/settings/Language').Language),
+  HelpCenter: whenOpened(() => require('../screens/profile/help/HelpCenter').HelpCenter),
+  CustomerService: whenOpened(() => require('../screens/profile/help/CustomerService').CustomerService),
+  Devis: whenOpened(() => require('../screens/services/devis/Devis').Devis),
+  TypePayDevis: whenOpened(() => require('../screens/services/devis/TypePayDevis').TypePayDevis),
+  DevisRequest: whenOpened(() => require('../screens/services/devis/DevisRequest').DevisRequest),
+  DevisDetails: whenOpened(() => require('../screens/services/devis/DevisDetails').DevisDetails),
+  MovingHome: whenOpened(() => require('../screens/services/moving/MovingHome').MovingHome),
+  MovingVehicleList: whenOpened(() => require('../screens/services/moving/MovingVehicleList').MovingVehicleList),
+  MovingVehicleDetail: whenOpened(() => require('../screens/services/moving/MovingVehicleDetail').MovingVehicleDetail),
+  MovingReservation: whenOpened(() => require('../screens/services/moving/MovingReservation').MovingReservation),
+  MovingPayment: whenOpened(() => require('../screens/services/moving/MovingPayment').MovingPayment),
+  MovingHistory: whenOpened(() => require('../screens/services/moving/MovingHistory').MovingHistory),
 });

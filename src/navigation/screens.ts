@@ -137,7 +137,7 @@ export const screens = guardScreens({
   MovingHistory: lazyScreen(() =>
     import('../screens/services/moving/MovingHistory').then((m) => m.MovingHistory),
   ),
-  // The HTML renderer comes with this screen only.
+  // The description's HTML view comes with this screen only.
   ProductDetail: lazyScreen(() =>
     import('../screens/shop/product/ProductDetail').then((m) => m.ProductDetail),
   ),

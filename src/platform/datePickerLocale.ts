@@ -1,6 +1,6 @@
-// The date pickers' French texts, for the web build. The picker library is
-// fetched with the first picker that opens, and registers the texts as it
-// loads (components/DatePickerModalView): nothing to fetch at start.
+// The date pickers' French texts. The picker library is taken with the first
+// picker that opens, on the web and on the phone, and registers the texts as
+// it loads (components/DatePickerModalView): nothing to do at start.
 export const DATE_PICKER_LOCALE = 'fr';
 
 export async function registerDatePickerFrench(): Promise<void> {}

@@ -1,11 +1,11 @@
 // One product: picture, name, badge, rating line, HTML description, sizes,
-// quantity and total, and "Ajouter au panier". Only this screen draws HTML,
-// so the renderer loads with it, off the first road.
+// quantity and total, and "Ajouter au panier". Only this screen draws HTML:
+// its description view (the renderer on the phone, the browser on the web)
+// loads with it, off the first road.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 
 import { imageAssets, type ImageKey } from '../../../assets/imageAssets';
 import { CButton } from '../../../components/CButton';
@@ -20,7 +20,6 @@ import { strings } from '../../../i18n/strings';
 import { openTabBar } from '../../../navigation/openTabBar';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../navigation/types';
-import { isWebAddress, openExternal } from '../../../platform/links';
 import { addToCart, cartRowFor } from '../../../store/actions';
 import { useCartRowPending } from '../../../store/cartPending';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
@@ -30,6 +29,7 @@ import { styles } from '../../../theme/styles';
 import { formatPrice, parsePrice } from '../../../utils/money';
 import { readNumber } from '../../../utils/numberText';
 import { useMountedRef } from '../../../utils/useMountedRef';
+import { ProductDescription } from './ProductDescription';
 import { sizeLabels, SizeComponent } from './SizeComponent';
 import { TotalBar } from '../cart/TotalBar';
 
@@ -50,19 +50,9 @@ type DetailFields = {
   price?: unknown;
 };
 
-const HTML_FONT = 'Urbanist-Regular';
-const HTML_FONTS = [...defaultSystemFonts, HTML_FONT];
 const BAR_HEIGHT = getHeight(90);
 /** Sample products carry ids that name other products on the server: they never reach a cart. */
 export const SAMPLE_ITEM_TEXT = 'Article de démonstration, il ne peut pas être commandé.';
-// The renderer would hand any scheme of the server's HTML to the phone.
-const HTML_RENDERERS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) void openExternal(href);
-    },
-  },
-};
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -116,15 +106,6 @@ export function ProductDetail({ navigation, route }: Props) {
   const sizes = sizeLabels(fields.size);
   const picture = pictureOf(fields);
   const total = formatPrice(unitPrice(fields.price) * quantity);
-
-  const html = useMemo(
-    () => ({ html: present(fields.description) ? text(fields.description) : strings.descText }),
-    [fields.description],
-  );
-  const htmlStyle = useMemo(
-    () => ({ color: palette.textColor, fontSize: moderateScale(14), fontFamily: HTML_FONT }),
-    [palette.textColor],
-  );
 
   const onPressAddToCart = async () => {
     if (addingNow.current) return;
@@ -196,12 +177,8 @@ export function ProductDetail({ navigation, route }: Props) {
           <CText type="b18" style={styles.mb10}>
             {strings.description}
           </CText>
-          <RenderHtml
-            source={html}
-            contentWidth={deviceWidth - moderateScale(40)}
-            baseStyle={htmlStyle}
-            systemFonts={HTML_FONTS}
-            renderersProps={HTML_RENDERERS}
+          <ProductDescription
+            html={present(fields.description) ? text(fields.description) : strings.descText}
           />
 
           {sizes.length > 0 && <SizeComponent data={sizes} />}
