@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { ROUTE_AREA, ROUTE_DETOUR } from '../fixtures/places';
+import { mapsInvalid, mapsRefusal } from './mapsRequest';
 
 const POINT = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 const EXPECTED_KEYS = ['origin', 'destination', 'mode', 'key'];
@@ -16,9 +17,7 @@ interface Point {
   longitude: number;
 }
 
-function invalid(message: string) {
-  return { routes: [], status: 'INVALID_REQUEST', error_message: message };
-}
+const invalid = (message: string) => mapsInvalid('routes', message);
 
 function pointOf(value: unknown): Point | undefined {
   const match = typeof value === 'string' ? POINT.exec(value) : null;
@@ -52,22 +51,8 @@ const inArea = ({ latitude, longitude }: Point) =>
 export function directionsRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/maps/api/directions/json', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const extra = Object.keys(query).filter((key) => !EXPECTED_KEYS.includes(key));
-    if (extra.length > 0)
-      return reply.code(400).send(invalid(`Unexpected keys: ${extra.join(', ')}`));
-    if (
-      request.headers.authorization !== undefined ||
-      request.headers['x-access-key'] !== undefined
-    ) {
-      return reply.code(400).send(invalid('Customer API credentials sent to the maps service'));
-    }
-    if (query.key !== ctx.mapsKey) {
-      return {
-        routes: [],
-        status: 'REQUEST_DENIED',
-        error_message: 'The provided API key is invalid.',
-      };
-    }
+    const refusal = mapsRefusal(request, 'routes', EXPECTED_KEYS, ctx.mapsKey);
+    if (refusal !== undefined) return reply.code(refusal.code).send(refusal.body);
     const from = pointOf(query.origin);
     const to = pointOf(query.destination);
     if (from === undefined || to === undefined || query.mode !== 'driving') {

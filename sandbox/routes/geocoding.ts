@@ -5,13 +5,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { FAILING_BOX, inBox, OTHER_LAND, PLACES, SHORE_LATITUDE } from '../fixtures/places';
+import { mapsInvalid, mapsRefusal } from './mapsRequest';
 
 const LATLNG = /^(-?\d+(?:\.\d+)?),(-?\d+(?:\.\d+)?)$/;
 const EXPECTED_KEYS = ['latlng', 'key'];
 
-function invalid(message: string) {
-  return { results: [], status: 'INVALID_REQUEST', error_message: message };
-}
+const invalid = (message: string) => mapsInvalid('results', message);
 
 /** The first place named for a point on land, or undefined at sea. */
 export function placeAt(latitude: number, longitude: number): string | undefined {
@@ -23,22 +22,8 @@ export function placeAt(latitude: number, longitude: number): string | undefined
 export function geocodingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/maps/api/geocode/json', async (request, reply) => {
     const query = request.query as Record<string, unknown>;
-    const extra = Object.keys(query).filter((key) => !EXPECTED_KEYS.includes(key));
-    if (extra.length > 0)
-      return reply.code(400).send(invalid(`Unexpected keys: ${extra.join(', ')}`));
-    if (
-      request.headers.authorization !== undefined ||
-      request.headers['x-access-key'] !== undefined
-    ) {
-      return reply.code(400).send(invalid('Customer API credentials sent to the maps service'));
-    }
-    if (query.key !== ctx.mapsKey) {
-      return {
-        results: [],
-        status: 'REQUEST_DENIED',
-        error_message: 'The provided API key is invalid.',
-      };
-    }
+    const refusal = mapsRefusal(request, 'results', EXPECTED_KEYS, ctx.mapsKey);
+    if (refusal !== undefined) return reply.code(refusal.code).send(refusal.body);
     const match = typeof query.latlng === 'string' ? LATLNG.exec(query.latlng) : null;
     if (match === null) return reply.code(400).send(invalid('Invalid request. Invalid latlng.'));
     const latitude = Number(match[1]);

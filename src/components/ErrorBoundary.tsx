@@ -3,15 +3,12 @@
 // (draws the screen again) and, where there is one, a way back. The error
 // goes to the debug log only; the customer never reads it.
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { styles } from '../theme/styles';
 import { logError } from '../utils/log';
 import { CButton } from './CButton';
-import { CSafeAreaView } from './CSafeAreaView';
-import { CText } from './CText';
-import { RETRY_TEXT } from './ScreenLoading';
+import { ScreenFailure } from './ScreenLoading';
 
 export const DRAW_FAILED_TEXT = 'Une erreur est survenue.';
 export const BACK_TEXT = 'Retour';
@@ -50,28 +47,17 @@ export class ErrorBoundary extends Component<Props, State> {
 function DrawFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
   const palette = usePalette();
   return (
-    <CSafeAreaView style={[styles.center, styles.ph20]}>
-      <View testID="screen-draw-failed">
-        <CText type="M16" align="center">
-          {DRAW_FAILED_TEXT}
-        </CText>
+    <ScreenFailure testID="screen-draw-failed" text={DRAW_FAILED_TEXT} onRetry={onRetry}>
+      {onBack && (
         <CButton
-          title={RETRY_TEXT}
+          title={BACK_TEXT}
           type="S16"
-          onPress={onRetry}
-          containerStyle={[styles.mt20, styles.ph20]}
+          onPress={onBack}
+          bgColor={palette.dark3}
+          color={palette.textColor}
+          containerStyle={[styles.mt10, styles.ph20]}
         />
-        {onBack && (
-          <CButton
-            title={BACK_TEXT}
-            type="S16"
-            onPress={onBack}
-            bgColor={palette.dark3}
-            color={palette.textColor}
-            containerStyle={[styles.mt10, styles.ph20]}
-          />
-        )}
-      </View>
-    </CSafeAreaView>
+      )}
+    </ScreenFailure>
   );
 }

@@ -1,5 +1,6 @@
 // The view a screen shows while its code or first data loads, and the one it
-// shows when its code could not be fetched.
+// shows when its code could not be fetched or it could not be drawn.
+import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
@@ -21,11 +22,26 @@ export function ScreenLoading() {
 }
 
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return <ScreenFailure testID="screen-load-failed" text={LOAD_FAILED_TEXT} onRetry={onRetry} />;
+}
+
+/** A whole screen given way to a short notice and a retry; `children` adds other ways out. */
+export function ScreenFailure({
+  testID,
+  text,
+  onRetry,
+  children,
+}: {
+  testID: string;
+  text: string;
+  onRetry: () => void;
+  children?: ReactNode;
+}) {
   return (
     <CSafeAreaView style={[styles.center, styles.ph20]}>
-      <View testID="screen-load-failed">
+      <View testID={testID}>
         <CText type="M16" align="center">
-          {LOAD_FAILED_TEXT}
+          {text}
         </CText>
         <CButton
           title={RETRY_TEXT}
@@ -33,6 +49,7 @@ export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
           onPress={onRetry}
           containerStyle={[styles.mt20, styles.ph20]}
         />
+        {children}
       </View>
     </CSafeAreaView>
   );

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '../assets/imageAssets';
 import { strings } from '../i18n/strings';
@@ -12,6 +12,7 @@ import { StackNav, TabNav } from '../navigation/routeNames';
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
+import { styles } from '../theme/styles';
 import { touchAreaAround } from './touchArea';
 
 /** The logo, in white on the dark palette. */
@@ -62,7 +63,18 @@ export function HeaderMenuIcon() {
   );
 }
 
+/** The search icon and the menu icon side by side, at a header's end. */
+export function HeaderSearchAndMenu() {
+  return (
+    <View style={[styles.rowCenter, local.icons]}>
+      <HeaderSearchButton />
+      <HeaderMenuIcon />
+    </View>
+  );
+}
+
 const local = StyleSheet.create({
+  icons: { gap: moderateScale(12) },
   searchTouch: touchAreaAround(moderateScale(24)),
   logo: {
     width: moderateScale(32),

@@ -214,13 +214,18 @@ export function FedaPayScreen({ navigation, route }: Props) {
     );
   };
 
-  const renderUnconfirmed = () => (
+  // Not settled yet: the customer checks the server again or takes the other way out.
+  const renderCheckAgain = (
+    title: string,
+    message: string,
+    other: { title: string; onPress: () => void; disabled?: boolean },
+  ) => (
     <View style={[styles.flexCenter, styles.ph20]}>
       <CText type="b20" align="center">
-        Paiement non confirmé
+        {title}
       </CText>
       <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
-        {UNCONFIRMED_TEXT}
+        {message}
       </CText>
       <CButton
         title="Vérifier à nouveau"
@@ -232,9 +237,10 @@ export function FedaPayScreen({ navigation, route }: Props) {
         containerStyle={[local.fullWidth, styles.mt30]}
       />
       <CButton
-        title="Retour"
+        title={other.title}
         type="S16"
-        onPress={goBack}
+        onPress={other.onPress}
+        disabled={other.disabled}
         bgColor={palette.dark3}
         color={palette.textColor}
         containerStyle={[local.fullWidth, styles.mt15]}
@@ -242,40 +248,23 @@ export function FedaPayScreen({ navigation, route }: Props) {
     </View>
   );
 
+  const renderUnconfirmed = () =>
+    renderCheckAgain('Paiement non confirmé', UNCONFIRMED_TEXT, {
+      title: 'Retour',
+      onPress: goBack,
+    });
+
   // An earlier payment of this payable still waits on the phone: paying again is the customer's call.
   const renderAwaiting = () => {
     const earlierAmount = groupFrench(parsePrice(earlier?.amount ?? handoff.amount));
     const where = earlier?.phone
       ? ` sur le ${earlier.phone}${earlier.operatorLabel ? ` (${earlier.operatorLabel})` : ''}`
       : '';
-    return (
-      <View style={[styles.flexCenter, styles.ph20]}>
-        <CText type="b20" align="center">
-          Paiement en attente
-        </CText>
-        <CText type="s14" align="center" color={palette.grayScale5} style={styles.mt10}>
-          {`Un paiement de ${earlierAmount} FCFA attend encore votre validation${where}.\n` +
-            'Validez-le sur votre téléphone, puis vérifiez à nouveau.'}
-        </CText>
-        <CButton
-          title="Vérifier à nouveau"
-          type="S16"
-          onPress={verify}
-          disabled={state.inFlight}
-          loading={state.inFlight}
-          bgColor={state.inFlight ? palette.disabledColor : undefined}
-          containerStyle={[local.fullWidth, styles.mt30]}
-        />
-        <CButton
-          title="Nouveau paiement"
-          type="S16"
-          onPress={newPayment}
-          disabled={state.inFlight}
-          bgColor={palette.dark3}
-          color={palette.textColor}
-          containerStyle={[local.fullWidth, styles.mt15]}
-        />
-      </View>
+    return renderCheckAgain(
+      'Paiement en attente',
+      `Un paiement de ${earlierAmount} FCFA attend encore votre validation${where}.\n` +
+        'Validez-le sur votre téléphone, puis vérifiez à nouveau.',
+      { title: 'Nouveau paiement', onPress: newPayment, disabled: state.inFlight },
     );
   };
 

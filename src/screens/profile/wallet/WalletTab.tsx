@@ -1,17 +1,16 @@
 // "Portefeuille": the sample wallet movements. No tab shows this screen.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { SubHeader } from '../../../components/SubHeader';
-import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../../components/TabHeaderIcons';
+import { HeaderLogo, HeaderSearchAndMenu } from '../../../components/TabHeaderIcons';
 import { walletData } from '../../../data/wallet';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { ProfileStackParamList } from '../../../navigation/types';
-import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { entryKey, useMovementCell } from './useMovementList';
 
@@ -24,12 +23,7 @@ export function WalletTab() {
         title={strings.wallet}
         isHideBack
         isLeftIcon={<HeaderLogo />}
-        rightIcon={
-          <View style={[styles.rowCenter, local.icons]}>
-            <HeaderSearchButton />
-            <HeaderMenuIcon />
-          </View>
-        }
+        rightIcon={<HeaderSearchAndMenu />}
       />
       <FlatList
         data={walletData}
@@ -49,7 +43,3 @@ export function WalletTab() {
     </CSafeAreaView>
   );
 }
-
-const local = StyleSheet.create({
-  icons: { gap: moderateScale(12) },
-});

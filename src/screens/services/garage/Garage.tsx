@@ -2,15 +2,15 @@
 // narrowed by a text typed on the phone. A later failed load keeps the list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { getGarageList } from '../../../api/garageApi';
 import type { GarageItem } from '../../../api/types';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
+import { HeaderHistoryButton } from '../../../components/HeaderHistoryButton';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { touchAreaAround } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
@@ -114,14 +114,10 @@ export function Garage({ navigation }: Props) {
       <CHeader
         title="Recherche de garage"
         rightIcon={
-          <Pressable
+          <HeaderHistoryButton
+            label="Mes demandes d'assistance"
             onPress={() => navigation.navigate(StackNav.GarageRequestHistory)}
-            accessibilityRole="button"
-            accessibilityLabel="Mes demandes d'assistance"
-            style={local.clockTouch}
-          >
-            <Ionicons name="time-outline" size={moderateScale(24)} color={palette.textColor} />
-          </Pressable>
+          />
         }
       />
       <SearchBar value={query} onChangeText={setQuery} colors={palette} />
@@ -129,7 +125,3 @@ export function Garage({ navigation }: Props) {
     </CSafeAreaView>
   );
 }
-
-const local = StyleSheet.create({
-  clockTouch: touchAreaAround(moderateScale(24)),
-});

@@ -1,14 +1,7 @@
 // The trucks the server offers, loaded each time the screen comes into view.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ActivityIndicator, FlatList, View, type ListRenderItem } from 'react-native';
 
 import { recordRows } from '../../../api/listAnswers';
 import { getMovingVehicles_q } from '../../../api/movingApi';
@@ -16,8 +9,8 @@ import type { MovingVehicle } from '../../../api/types';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
+import { HeaderHistoryButton } from '../../../components/HeaderHistoryButton';
 import { LoadFailure } from '../../../components/LoadFailure';
-import { touchAreaAround } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
@@ -28,7 +21,6 @@ import { useFocusLoad } from '../useFocusLoad';
 import { VehicleCard } from './VehicleCard';
 
 const byId = (vehicle: MovingVehicle) => String(vehicle.id);
-const CLOCK_SIZE = moderateScale(24);
 
 type Props = HomeStackScreenProps<'MovingVehicleList'>;
 
@@ -112,14 +104,10 @@ export function MovingVehicleList({ navigation }: Props) {
       <CHeader
         title="Déménagement"
         rightIcon={
-          <Pressable
+          <HeaderHistoryButton
+            label="Mes Déménagements"
             onPress={() => navigation.navigate(StackNav.MovingHistory)}
-            accessibilityRole="button"
-            accessibilityLabel="Mes Déménagements"
-            style={local.clockTouch}
-          >
-            <Ionicons name="time-outline" size={CLOCK_SIZE} color={palette.textColor} />
-          </Pressable>
+          />
         }
       />
       <CText type="r14" color={palette.grayScale5} style={styles.ph20}>
@@ -129,7 +117,3 @@ export function MovingVehicleList({ navigation }: Props) {
     </CSafeAreaView>
   );
 }
-
-const local = StyleSheet.create({
-  clockTouch: touchAreaAround(CLOCK_SIZE),
-});

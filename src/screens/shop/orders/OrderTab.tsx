@@ -8,7 +8,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
-import { HeaderLogo, HeaderMenuIcon, HeaderSearchButton } from '../../../components/TabHeaderIcons';
+import { HeaderLogo, HeaderSearchAndMenu } from '../../../components/TabHeaderIcons';
 import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { useAppDispatch, usePalette } from '../../../store/hooks';
@@ -85,12 +85,7 @@ export function OrderTab() {
         title={strings.order}
         isHideBack
         isLeftIcon={<HeaderLogo />}
-        rightIcon={
-          <View style={[styles.rowCenter, local.icons]}>
-            <HeaderSearchButton />
-            <HeaderMenuIcon />
-          </View>
-        }
+        rightIcon={<HeaderSearchAndMenu />}
       />
       <TabView
         navigationState={{ index, routes: PAGES }}
@@ -114,5 +109,4 @@ const local = StyleSheet.create({
   touch: { paddingBottom: CELL_GROW, marginBottom: -CELL_GROW },
   bar: { zIndex: 1 },
   cell: { borderBottomWidth: moderateScale(2) },
-  icons: { gap: moderateScale(12) },
 });
