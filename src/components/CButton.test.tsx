@@ -38,11 +38,22 @@ describe('CButton colours', () => {
 });
 
 describe('CButton loading', () => {
-  it('shows the white spinner instead of the title and still takes presses', () => {
+  it.each([
+    ['light', '#FFFFFF'],
+    ['dark', '#212121'],
+  ] as const)(
+    'on the %s palette shows a spinner in the label colour %s instead of the title',
+    (palette, spinner) => {
+      renderWithStore(<CButton title="Continuer" loading />, { palette });
+      expect(screen.queryByText('Continuer')).toBeNull();
+      expect(screen.getByTestId('button-spinner').props.color).toBe(spinner);
+    },
+  );
+
+  it('shows the spinner instead of the title and still takes presses', () => {
     const onPress = jest.fn();
     renderWithStore(<CButton title="Continuer" loading onPress={onPress} />);
     expect(screen.queryByText('Continuer')).toBeNull();
-    expect(screen.getByTestId('button-spinner').props.color).toBe('#fff');
     fireEvent.press(screen.getByRole('button', { name: 'Continuer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../store/hooks';
+import { inkOn } from '../theme/contrast';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
@@ -44,6 +45,10 @@ export function CButton({
   ...rest
 }: Props) {
   const palette = usePalette();
+  const background = bgColor || palette.btnColor;
+  // The label's colour, else whichever of white and dark reads on the button:
+  // a white spinner would vanish on the dark palette's white button.
+  const spinnerColor = color || (/^#[0-9a-f]{6}$/i.test(background) ? inkOn(background) : '#fff');
   return (
     <Pressable
       onPress={onPress}
@@ -51,17 +56,12 @@ export function CButton({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !!rest.disabled, busy: loading }}
       // The background goes after containerStyle, so a caller's colour there is ignored.
-      style={[
-        local.button,
-        styles.rowCenter,
-        containerStyle,
-        { backgroundColor: bgColor || palette.btnColor },
-      ]}
+      style={[local.button, styles.rowCenter, containerStyle, { backgroundColor: background }]}
       {...rest}
     >
       {frontIcon}
       {loading ? (
-        <ActivityIndicator size="small" color="#fff" testID="button-spinner" />
+        <ActivityIndicator size="small" color={spinnerColor} testID="button-spinner" />
       ) : (
         <CText type={type} style={style} color={color || palette.textRevertColor}>
           {title}

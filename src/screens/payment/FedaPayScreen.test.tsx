@@ -133,7 +133,7 @@ describe('FedaPayScreen', () => {
     let answerStart!: (answer: typeof started) => void;
     api.initiatePayment.mockReturnValue(new Promise((resolve) => (answerStart = resolve)));
     await pay('97 00-00a00');
-    expect(screen.getByTestId('button-spinner').props.color).toBe('#fff');
+    expect(screen.getByTestId('button-spinner').props.color).toBe('#FFFFFF');
     readable('#FFFFFF', background('Payer'), 3);
     await act(async () => answerStart(started));
 
