@@ -25,6 +25,7 @@ import { newestAnswer } from './newestAnswer';
 import { isLoggedIn } from './storage';
 import type { RootState } from './store';
 import type { CartItem, LocalCartItem, ServerCartItem } from './types';
+import { isRecord } from '../api/listAnswers';
 
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
@@ -104,10 +105,6 @@ async function loadServerCart(dispatch: Dispatch): Promise<CartItem[] | undefine
     dispatch({ type: CART_LOAD, payload: 'loaded' });
   }
   return action.payload;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Replaces the cart rows with the server's; any other answer leaves the cart as it was. */

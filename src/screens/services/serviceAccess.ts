@@ -2,6 +2,7 @@
 // the customer's access, and the payable it creates to sell one. The quote
 // answers may come bare, without the `data` envelope.
 import type { AccessPayable, RecordId, ServiceAccessStatus } from '../../api/types';
+import { isRecord } from '../../api/listAnswers';
 
 export const PHARMACY_ACCESS_PRICE = 500;
 export const DEVIS_ACCESS_PRICE = 2000;
@@ -15,10 +16,6 @@ export interface AccessGate {
 
 /** A decoded answer body, of whatever shape the server sent. */
 type Answer = unknown;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const dataOf = (answer: Answer): unknown => (isRecord(answer) ? answer.data : undefined);
 

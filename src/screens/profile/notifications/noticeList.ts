@@ -1,8 +1,6 @@
 // Reading the notices out of an answer, and which of them were unread.
 import type { NotificationItem } from '../../../api/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../../api/listAnswers';
 
 /**
  * The answer's notices in the server's order. An answer without

@@ -24,6 +24,7 @@ import { PriceBar } from '../PriceBar';
 import { dashDayText } from '../rentalDates';
 import { detailBadge } from './rentalStatus';
 import { TextBadge } from '../TextBadge';
+import { isRecord } from '../../../../api/listAnswers';
 
 const carDefault = require('../../../../assets/images/car_default.png');
 
@@ -31,10 +32,6 @@ const NOTICE =
   "Votre voiture sera bientôt prête. Vous recevrez une notification de notre part, suivie d'un appel pour confirmer le lieu de livraison. Merci de votre patience.";
 
 type Props = HomeStackScreenProps<'RentalDetails'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function RentalDetails({ navigation, route }: Props) {
   const token = useAppSelector((state) => state.auth.token);
