@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { usePalette } from '../store/hooks';
-import { inkOn } from '../theme/contrast';
+import { inkOn, isOpaqueColour } from '../theme/contrast';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
@@ -48,7 +48,7 @@ export function CButton({
   const background = bgColor || palette.btnColor;
   // The label's colour, else whichever of white and dark reads on the button:
   // a white spinner would vanish on the dark palette's white button.
-  const spinnerColor = color || (/^#[0-9a-f]{6}$/i.test(background) ? inkOn(background) : '#fff');
+  const spinnerColor = color || (isOpaqueColour(background) ? inkOn(background) : '#fff');
   return (
     <Pressable
       onPress={onPress}

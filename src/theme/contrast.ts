@@ -3,6 +3,18 @@
 
 type Rgb = [number, number, number];
 
+const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+
+/** "#RGB", "#RRGGBB" or "#RRGGBBAA": the forms this module can measure. */
+export function isHexColour(colour: string): boolean {
+  return HEX_COLOUR.test(colour);
+}
+
+/** A measurable colour with no transparency. */
+export function isOpaqueColour(colour: string): boolean {
+  return isHexColour(colour) && colour.length !== 9;
+}
+
 function channels(hex: string): { rgb: Rgb; alpha: number } {
   const given = hex.replace('#', '');
   // "#666" is "#666666".
@@ -56,7 +68,7 @@ function hex([r, g, b]: Rgb): string {
  */
 export function inkFor(color: string, ground: string, ratio = 3, base = '#FFFFFF'): string {
   // A colour this reader cannot measure (a name, rgba()) is drawn as given.
-  if (![color, ground, base].every((c) => /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(c))) {
+  if (![color, ground, base].every(isHexColour)) {
     return color;
   }
   if (contrastRatio(color, ground, base) >= ratio) return color;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
-import { inkFor } from '../../../theme/contrast';
+import { inkFor, isOpaqueColour } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import type { StatusLook } from './requestStatus';
@@ -10,7 +10,7 @@ import type { StatusLook } from './requestStatus';
 export function StatusBadge({ look }: { look: StatusLook }) {
   // A tinted (translucent) badge lets the palette's ground through, which this
   // badge cannot see: its caller already gives a label that reads there.
-  const opaque = /^#[0-9a-f]{6}$/i.test(look.background);
+  const opaque = isOpaqueColour(look.background);
   return (
     <View style={[styles.rowStart, local.badge, { backgroundColor: look.background }]}>
       <View style={[local.dot, { backgroundColor: look.dot }]} />
