@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { keyed, signedIn, TEST_KEY } from './testing';
 
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import appSettings from '../src/app/settings.json';
 import { buildSandbox } from './app';
 import { FIXTURE_CARTS } from './fixtures/cart';
-import { AFI, FIXTURE_USERS, KOSSI, UNNAMED } from './fixtures/users';
+import { AFI, FIXTURE_USERS, KOSSI, UNNAMED, YAO } from './fixtures/users';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -140,6 +144,58 @@ describe('sessions', () => {
       (await app.inject({ url: '/customer/cart', headers: signedIn(AFI.token) })).statusCode,
     ).toBe(200);
   });
+
+  describe('kept in a file across restarts', () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = mkdtempSync(path.join(tmpdir(), 'vimo-sessions-'));
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    const cartStatus = async (server: FastifyInstance, token: string) =>
+      (await server.inject({ url: '/customer/cart', headers: signedIn(token) })).statusCode;
+
+    /** Stops the server and starts another on the same file, as a restart does. */
+    async function restart(server: FastifyInstance, file: string) {
+      await server.close();
+      return buildSandbox({ accessKey: TEST_KEY, sessionFile: file });
+    }
+
+    it('keeps a signed-in token valid, stores only its hash and forgets it on reset', async () => {
+      const file = path.join(dir, 'state', 'sessions.json');
+      let server = buildSandbox({ accessKey: TEST_KEY, sessionFile: file });
+      const kept = server.sandbox.sessions.issueToken(KOSSI.id);
+      server = await restart(server, file);
+      try {
+        expect(await cartStatus(server, kept)).toBe(200);
+        expect(readFileSync(file, 'utf8')).not.toContain(kept);
+
+        await server.inject({ method: 'POST', url: '/__sandbox/reset' });
+        server = await restart(server, file);
+        expect(await cartStatus(server, kept)).toBe(401);
+        expect(await cartStatus(server, KOSSI.token)).toBe(200);
+      } finally {
+        await server.close();
+      }
+    });
+
+    it.each([
+      { why: 'not JSON', text: '{"broken' },
+      { why: 'a list', text: '["a", 1]' },
+      { why: 'ids that are not numbers', text: '{"abc": "1", "def": null}' },
+    ])('starts with no issued session on a file that is $why', async ({ text }) => {
+      const file = path.join(dir, 'sessions.json');
+      writeFileSync(file, text);
+      const server = buildSandbox({ accessKey: TEST_KEY, sessionFile: file });
+      try {
+        expect(await cartStatus(server, 'abc')).toBe(401);
+        expect(await cartStatus(server, AFI.token)).toBe(200);
+        expect(await cartStatus(server, server.sandbox.sessions.issueToken(AFI.id))).toBe(200);
+      } finally {
+        await server.close();
+      }
+    });
+  });
 });
 
 describe('customer routes', () => {
@@ -271,6 +327,8 @@ describe('test helpers', () => {
     { mobile: KOSSI.mobile, token: KOSSI.token },
     { mobile: '+228 91 22 33 44', token: AFI.token },
     { mobile: UNNAMED.mobile, token: UNNAMED.token },
+    { mobile: '90112233', token: KOSSI.token },
+    { mobile: '92 33 44 55', token: YAO.token },
   ])('gives the fixed token of $mobile', async ({ mobile, token }) => {
     const res = await app.inject({
       method: 'POST',
@@ -280,14 +338,17 @@ describe('test helpers', () => {
     expect(res.json()).toMatchObject({ ok: true, token });
   });
 
-  it('has no session for an unknown number', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/__sandbox/session',
-      payload: { mobile: '+22870000000' },
-    });
-    expect(res.statusCode).toBe(404);
-  });
+  it.each(['+22870000000', '9011223', '229 90112233', '0090112233'])(
+    'has no session for %s',
+    async (mobile) => {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/__sandbox/session',
+        payload: { mobile },
+      });
+      expect(res.statusCode).toBe(404);
+    },
+  );
 });
 
 describe('CORS', () => {

@@ -35,6 +35,8 @@ export interface SandboxOptions {
   accessKey?: string;
   /** Maps key of the reverse geocoding; defaults to SANDBOX_MAPS_KEY, then the app's settings. */
   mapsKey?: string;
+  /** Where issued sessions are kept across restarts; without it they live in memory only. */
+  sessionFile?: string;
 }
 
 declare module 'fastify' {
@@ -49,7 +51,7 @@ export function buildSandbox(options: SandboxOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   const ctx: SandboxContext = {
     state: createState(),
-    sessions: new Sessions(FIXTURE_USERS),
+    sessions: new Sessions(FIXTURE_USERS, options.sessionFile),
     accessKey: resolveAccessKey(options.accessKey),
     mapsKey: resolveMapsKey(options.mapsKey),
   };
