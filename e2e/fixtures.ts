@@ -70,13 +70,6 @@ export async function storeItems(page: Page, items: Record<string, unknown>): Pr
   );
 }
 
-/** Starts the app with a stored session of a fixture user, past the onboarding. */
-export async function startSignedIn(page: Page, user: FixtureUser): Promise<string> {
-  const token = await sandbox.tokenFor(user.mobile);
-  await storeItems(page, { [ACCESS_TOKEN]: token, [ON_BOARDING]: true });
-  return token;
-}
-
 export const test = base.extend<{ sandbox: Sandbox; pageErrors: Error[] }>({
   sandbox: [
     // Playwright reads the fixtures a function needs from its first parameter.
@@ -127,14 +120,28 @@ export function savedSession(user: FixtureUser): Record<string, string> {
   };
 }
 
+export interface SignedInStart {
+  /** The session token to store; the fixture user's own token by default. */
+  token?: string;
+  /** False stores the token alone, as after a reinstall: the app loads the customer itself. */
+  customerSaved?: boolean;
+}
+
 /**
- * Starts the app as after an earlier sign-in: the token in storage and the
- * saved state holding the customer (the saved state never holds the token).
+ * Starts the app as after an earlier sign-in, past the onboarding: the token in
+ * storage and the saved state holding the customer (the saved state never holds
+ * the token). Gives back the token stored.
  */
-export async function startWithSession(page: Page, user: FixtureUser, token: string) {
+export async function startSignedIn(
+  page: Page,
+  user: FixtureUser,
+  { token, customerSaved = true }: SignedInStart = {},
+): Promise<string> {
+  const stored = token ?? (await sandbox.tokenFor(user.mobile));
   await storeItems(page, {
-    [ACCESS_TOKEN]: token,
+    [ACCESS_TOKEN]: stored,
     [ON_BOARDING]: true,
-    root: savedSession(user),
+    ...(customerSaved && { root: savedSession(user) }),
   });
+  return stored;
 }

@@ -1,4 +1,4 @@
-import { expect, startSignedIn, startWithSession, storeItems, test, USERS } from './fixtures';
+import { expect, startSignedIn, storeItems, test, USERS } from './fixtures';
 
 import type { Page } from '@playwright/test';
 
@@ -75,8 +75,7 @@ test.describe('first start', () => {
 test.describe('start with a stored session', () => {
   for (const palette of ['light', 'dark'] as const) {
     test(`opens the tabs (${palette})`, async ({ page, sandbox }) => {
-      const token = await sandbox.tokenFor(USERS.kossi.mobile);
-      await startWithSession(page, USERS.kossi, token);
+      await startSignedIn(page, USERS.kossi);
       if (palette === 'dark') await storeItems(page, { THEME: 'dark' });
       await page.goto('/');
 
@@ -91,7 +90,7 @@ test.describe('start with a stored session', () => {
   test('with the token alone (a reinstall) loads the customer before the home tab decides', async ({
     page,
   }) => {
-    await startSignedIn(page, USERS.kossi);
+    await startSignedIn(page, USERS.kossi, { customerSaved: false });
     await page.goto('/');
 
     await expect(page.getByTestId('home-tab')).toBeVisible();
@@ -106,7 +105,7 @@ test.describe('start with a stored session', () => {
     page,
   }) => {
     // A session the server no longer knows: the start-up loads come back 401.
-    await startWithSession(page, USERS.kossi, 'sandbox-token-revoked');
+    await startSignedIn(page, USERS.kossi, { token: 'sandbox-token-revoked' });
     await page.goto('/');
 
     await expect(page.getByText('Session expirée')).toBeVisible();
