@@ -12,13 +12,11 @@ import { LoginOtp } from '../screens/auth/signIn/LoginOtp';
 import { Register } from '../screens/auth/register/Register';
 import { HomeTab } from '../screens/shop/home/HomeTab';
 import { guardScreens } from './guardScreens';
-import { placeholderScreens } from './placeholderScreens';
 import { whenOpened } from './whenOpened';
 
 // One entry a line.
 // prettier-ignore
 export const screens = guardScreens({
-  ...placeholderScreens,
   Splash,
   WelcomeScreen,
   OnBoarding,

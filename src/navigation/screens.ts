@@ -9,10 +9,8 @@ import { WelcomeScreen } from '../screens/auth/start/WelcomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { onFirstDraw } from './onFirstDraw';
 import { guardScreens } from './guardScreens';
-import { placeholderScreens } from './placeholderScreens';
 
 export const screens = guardScreens({
-  ...placeholderScreens,
   Splash,
   WelcomeScreen,
   OnBoarding: onFirstDraw(
