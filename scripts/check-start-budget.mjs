@@ -107,7 +107,7 @@ try {
       console.log(`\nHeavy libraries in the start scripts: ${heavyFound.join(', ')}.`);
     }
     console.log(
-      '\nLoad screens and heavy libraries on first use: see "Adding a screen" in README.md;' +
+      '\nLoad screens and heavy libraries on first use: see docs/start-up-weight.md;' +
         ' `npm run chunks` shows what each chunk holds.',
     );
   }

@@ -85,7 +85,7 @@ describe('start-up size budget', () => {
     expect(listed.indexOf('index-0123')).toBeLessThan(listed.indexOf('__common-fedc'));
     expect(listed).toMatch(/index-0123\S+\n.*react-dom\n.*app: src\/app\n/);
     expect(listed).not.toContain('Later-');
-    expect(out).toContain('"Adding a screen" in README.md');
+    expect(out).toContain('docs/start-up-weight.md');
   });
 
   it.each([
