@@ -155,14 +155,20 @@ export function quoteAmount(value: unknown): number {
   return digits === null ? 0 : Number.parseInt(digits[1]!, 10);
 }
 
-/** Where "Télécharger le devis" leads: the first file, a whole https address or a storage path. */
+/**
+ * Where "Télécharger le devis" leads: the first file, a whole https address or
+ * a storage path (with or without its "/storage/"); undefined for one that
+ * cannot be opened, which gets no button.
+ */
 export function quoteFileUrl(files: unknown): string | undefined {
   if (!Array.isArray(files)) return undefined;
   const first: unknown = files[0];
-  if (typeof first !== 'string' || first.trim() === '') return undefined;
-  if (/^https:\/\//i.test(first)) return first;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(first) || first.startsWith('//')) return undefined;
-  return storagePictureUrl(first);
+  if (typeof first !== 'string') return undefined;
+  const text = first.trim();
+  if (text === '') return undefined;
+  if (/^https:\/\/[^\s/]/i.test(text)) return text;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return undefined;
+  return storagePictureUrl(text.replace(/^\/?storage\//, ''));
 }
 
 const SERVER_DATE =
