@@ -139,5 +139,6 @@ describe('rental history', () => {
     await flush();
     expect(screen.queryByText('Impossible de charger vos réservations.')).toBeNull();
     expect(screen.queryAllByTestId('rental-card')).toHaveLength(0);
+    expect(screen.getByText('Aucune réservation')).toBeTruthy();
   });
 });

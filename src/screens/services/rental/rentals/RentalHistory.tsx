@@ -7,6 +7,7 @@ import type { Rental } from '../../../../api/types';
 import { CHeader } from '../../../../components/CHeader';
 import { CSafeAreaView } from '../../../../components/CSafeAreaView';
 import { LoadFailure } from '../../../../components/LoadFailure';
+import { RenderNullComponent } from '../../../../components/RenderNullComponent';
 import { ListLoading } from '../../../../components/ScreenLoading';
 import { useAppSelector } from '../../../../store/hooks';
 import { styles } from '../../../../theme/styles';
@@ -52,7 +53,13 @@ export function RentalHistory() {
           renderItem={renderRental}
           keyExtractor={byPosition}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10]}
+          ListEmptyComponent={
+            <RenderNullComponent
+              title1="Aucune réservation"
+              title2="Vos locations de voiture apparaîtront ici."
+            />
+          }
+          contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10, styles.flexGrow1]}
         />
       )}
     </CSafeAreaView>
