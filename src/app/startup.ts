@@ -35,7 +35,7 @@ export function startAppServices({
   subscribe,
 }: StartupContext): () => void {
   let active = true;
-  let stopSessions = () => undefined as void;
+  let stopSessions: () => void = () => undefined;
   const sessionToken = () => getState().auth.token;
 
   // The count belongs to the session that asked for it; it keeps its value on a failure.

@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/fr';
 
 import type { NotificationItem } from '../../../api/types';
+import { isServerDate } from '../../../utils/serverDate';
 
 export type NotificationSection = { title: string; data: NotificationItem[] };
 
@@ -11,17 +12,12 @@ export const YESTERDAY_TITLE = 'Hier';
 /** The group of notices whose date cannot be read; they show no time either. */
 export const UNKNOWN_DATE_TITLE = 'Date inconnue';
 
-// The server writes "2025-06-12 10:00:00" or ISO 8601; any other text (a
-// "12/06/2025" dayjs would read month first) is no date.
-const SERVER_DATE =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])([ T]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
 /** The sending date in the device's time zone, or null when it cannot be read. */
 export function sentAt(item: NotificationItem): Dayjs | null {
   // dayjs(undefined) is now: a missing date must not pass for a fresh one.
   if (typeof item.date_sent !== 'string') return null;
   const text = item.date_sent.trim();
-  if (!SERVER_DATE.test(text)) return null;
+  if (!isServerDate(text)) return null;
   const date = dayjs(text);
   return date.isValid() ? date : null;
 }

@@ -5,6 +5,7 @@ import 'dayjs/locale/fr';
 
 import { storagePictureUrl } from '../../../api/apiClient';
 import type { DevisItem } from '../../../api/types';
+import { isServerDate } from '../../../utils/serverDate';
 
 export const NONE = '—';
 
@@ -171,13 +172,10 @@ export function quoteFileUrl(files: unknown): string | undefined {
   return storagePictureUrl(text.replace(/^\/?storage\//, ''));
 }
 
-const SERVER_DATE =
-  /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
 /** "31 décembre 2030" in the device's time; null for no date or one that cannot be read. */
 export function accessEndDate(value: string | null): string | null {
   // Only a date the server writes: the engine's own parser makes "05 mars" a day of 2001.
-  if (value === null || !SERVER_DATE.test(value)) return null;
+  if (value === null || !isServerDate(value)) return null;
   const date = dayjs(value);
   return date.isValid() ? date.locale('fr').format('DD MMMM YYYY') : null;
 }
