@@ -10,9 +10,9 @@ import {
   readWholeNumber,
   type MovingPoint,
   type ReservationForm,
-} from './movingForm';
+} from './reservation/movingForm';
 import { httpFailure } from '../../../api/fieldFaultTestUtils';
-import { priceText, startText, statusBadge } from './movingStatus';
+import { priceText, startText, statusBadge } from './reservation/movingStatus';
 import {
   capitalised,
   cardPicture,
