@@ -16,7 +16,7 @@ import { isPaid, paymentOf } from '../payables';
 import { ok, refuse } from '../reply';
 import { nextId, nowStamp } from '../state';
 import { asBody, BodyReader, notAnObject, sentFault } from '../validate';
-import { FieldLimits } from '../../src/api/fieldLimits';
+import { FieldLimits, MovingRanges } from '../../src/api/fieldLimits';
 
 function vehicleAnswer(
   request: FastifyRequest,
@@ -70,10 +70,12 @@ function readTrip(read: BodyReader, distanceKey: string) {
   const truckId = read.id('vehicule_id');
   const truck = MOVING_VEHICLES.find((row) => row.id === truckId);
   read.check(!read.has('vehicule_id') || truck !== undefined, 'vehicule_id', 'Véhicule inconnu');
-  const hours = read.integer('duree_heures', { min: 1, max: 72 });
+  const hours = read.integer('duree_heures', MovingRanges.hours);
   const distance = read.number(distanceKey, { min: 0, max: 1000 });
   // The app sends null for an emptied helpers field: no helper.
-  const helpers = read.has('nombre_aides') ? read.integer('nombre_aides', { min: 0, max: 10 }) : 0;
+  const helpers = read.has('nombre_aides')
+    ? read.integer('nombre_aides', MovingRanges.assistants)
+    : 0;
   return { truck, hours, distance, helpers };
 }
 

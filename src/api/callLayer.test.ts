@@ -191,8 +191,7 @@ const BARE_PARTS = [
   ['dateOfBirth', '03/04/1995'],
 ];
 
-type Failure =
-  { rethrow: string } | { replaced: string; lines: string[] } | 'unhandled' | 'swallowed';
+type Failure = { rethrow: string } | { detailed: string[] } | 'unhandled' | 'swallowed';
 
 type Row = {
   name: string;
@@ -231,9 +230,14 @@ const builder =
 const get = builder('get');
 const post = builder('post');
 const logs = (label: string): Failure => ({ rethrow: label });
-const detailed = (message: string, raw: string): Failure => ({
-  replaced: message,
-  lines: [raw, 'Error response data: {', 'Error response status: 500', 'Error response headers: {'],
+// Logged in detail, and passed on whole so a refused field can be named.
+const detailedPassedOn = (raw: string): Failure => ({
+  detailed: [
+    raw,
+    'Error response data: {',
+    'Error response status: 500',
+    'Error response headers: {',
+  ],
 });
 const multipart = { contentType: MULTIPART };
 
@@ -276,14 +280,14 @@ const rows: Row[] = [
     'orderCar_q',
     (t) => orderCar_q('cars/order_car', rental, t),
     'cars/order_car',
-    detailed('Failed to order car', 'CAR RENTAL DATA RAW: {'),
+    detailedPassedOn('CAR RENTAL DATA RAW: {'),
     { body: RENTAL_BODY },
   ),
   post(
     'garageRequest_q',
     (t) => garageRequest_q('garage/request', garageForm, t),
     'garage/request',
-    detailed('Failed to send garage request', 'GARAGE REQUEST DATA RAW: {'),
+    detailedPassedOn('GARAGE REQUEST DATA RAW: {'),
     { body: GARAGE_BODY },
   ),
   post(
@@ -375,7 +379,7 @@ const rows: Row[] = [
     'orderCar',
     (t) => orderCar(t, rental),
     'cars/order_car',
-    detailed('Failed to order car', 'CAR RENTAL DATA RAW: {'),
+    detailedPassedOn('CAR RENTAL DATA RAW: {'),
     { body: RENTAL_BODY },
   ),
   get(
@@ -408,7 +412,7 @@ const rows: Row[] = [
     'garageRequest',
     (t) => garageRequest(t, garageForm),
     'garage/request',
-    detailed('Failed to send garage request', 'GARAGE REQUEST DATA RAW: {'),
+    detailedPassedOn('GARAGE REQUEST DATA RAW: {'),
     { body: GARAGE_BODY },
   ),
   get(
@@ -679,15 +683,14 @@ describe('failures', () => {
     } else if (failure === 'unhandled') {
       expect((outcome as { error: unknown }).error).toBe(passedOn);
       expect(own).toEqual([]);
-    } else if ('rethrow' in failure) {
+    } else if ('detailed' in failure) {
+      expect((outcome as { error: unknown }).error).toBe(passedOn);
+      expect(own).toEqual(
+        failure.detailed.map((start) => expect.stringMatching(`^${escape(start)}`)),
+      );
+    } else {
       expect((outcome as { error: unknown }).error).toBe(passedOn);
       expect(own).toEqual([expect.stringMatching(new RegExp(`^${escape(failure.rethrow)} .*500`))]);
-    } else {
-      const { error } = outcome as { error: Error };
-      expect(error).not.toBe(passedOn);
-      expect(error.message).toBe(failure.replaced);
-      expect(error).not.toHaveProperty('response');
-      expect(own).toEqual(failure.lines.map((start) => expect.stringMatching(`^${escape(start)}`)));
     }
 
     const all = lines.join('\n');

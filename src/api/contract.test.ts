@@ -210,7 +210,9 @@ describe('car rental', () => {
   it('refuses an unavailable car so the form offers no retry, and fails a bad body', async () => {
     const refused = await orderCar(KOSSI.token, rental(5, 3 * 60000));
     expect(refused).toMatchObject({ status: 0, message: expect.any(String), type: 'unavailable' });
-    await expect(orderCar(KOSSI.token, rental(4, 1))).rejects.toThrow('Failed to order car');
+    await expect(orderCar(KOSSI.token, rental(4, 1))).rejects.toMatchObject({
+      response: { status: 422 },
+    });
   });
 
   it('gives a rental payment, or a message when there is none', async () => {

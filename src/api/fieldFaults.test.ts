@@ -1,14 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
+import { httpFailure as asFailure } from './fieldFaultTestUtils';
 import { fieldFaultText } from './fieldFaults';
-
-/** A failure as the client hands it to a screen. */
-function asFailure(code: number, body: unknown): AxiosError {
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: code,
-    data: body,
-  } as AxiosResponse);
-}
 
 describe('a refused field as the customer reads it', () => {
   it.each`

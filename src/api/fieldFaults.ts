@@ -22,6 +22,8 @@ export const FieldNames: Record<string, string> = {
   car_issue: 'La description de la panne',
   description_devis: 'La description',
   besoins_particuliers: 'Les besoins particuliers',
+  duree_heures: 'La durée',
+  nombre_aides: "Le nombre d'aides",
   dateOfBirth: 'La date de naissance',
   gender: 'Le genre',
 };

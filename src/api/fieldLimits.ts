@@ -21,3 +21,9 @@ export const FieldLimits = {
   search: 100,
   deliveryTime: 100,
 } as const;
+
+/** The whole numbers the customer API takes in a moving reservation. */
+export const MovingRanges = {
+  hours: { min: 1, max: 72 },
+  assistants: { min: 0, max: 10 },
+} as const;

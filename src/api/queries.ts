@@ -145,7 +145,8 @@ export async function orderCar_q(
     return await postJson<ApiReply<RentalCreated>>(path, body, token);
   } catch (error) {
     logDetailedFailure(error);
-    throw new Error('Failed to order car');
+    // The answer goes on: a refused field (422) is shown in French.
+    throw error;
   }
 }
 
@@ -169,7 +170,7 @@ export async function garageRequest_q(
     return await postJson<ApiReply<GarageRequestCreated>>(path, body, token);
   } catch (error) {
     logDetailedFailure(error);
-    throw new Error('Failed to send garage request');
+    throw error;
   }
 }
 

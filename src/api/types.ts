@@ -311,7 +311,7 @@ export interface PaymentTransaction {
   currency?: string;
   status?: string;
   driver?: string;
-  operator_id?: string;
+  operator_id?: RecordId;
   merchant_reference?: string;
   created_at?: string;
   paid_at?: string | null;

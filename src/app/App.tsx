@@ -20,6 +20,7 @@ export function App() {
         dispatch: store.dispatch,
         getState: store.getState,
         restored: stateRestored,
+        subscribe: store.subscribe,
       }),
     [],
   );

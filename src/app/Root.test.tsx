@@ -24,18 +24,23 @@ beforeEach(() => {
 
 describe('a phone release build', () => {
   it.each`
-    apiOrigin                  | starts
-    ${'http://127.0.0.1:8787'} | ${false}
-    ${'https://api.vimo.tg'}   | ${true}
-  `('on $apiOrigin: starts $starts', async ({ apiOrigin, starts }) => {
-    jest.replaceProperty(thisBuild, 'dev', false);
-    jest.replaceProperty(thisBuild, 'os', 'android');
-    jest.replaceProperty(thisBuild, 'apiOrigin', apiOrigin);
-    const view = render(<Root />);
-    for (let i = 0; i < 5; i++) await act(async () => undefined);
-    expect(screen.queryByText(TITLE) === null).toBe(starts);
-    expect(screen.queryByTestId('app-root') !== null).toBe(starts);
-    expect(mock.history.get.length + mock.history.post.length > 0).toBe(starts);
-    view.unmount();
-  });
+    apiOrigin                  | geocodingOrigin                  | starts
+    ${'http://127.0.0.1:8787'} | ${'https://maps.googleapis.com'} | ${false}
+    ${'https://api.vimo.tg'}   | ${'https://maps.googleapis.com'} | ${true}
+    ${'https://api.vimo.tg'}   | ${'http://127.0.0.1:8787'}       | ${false}
+  `(
+    'on $apiOrigin and $geocodingOrigin: starts $starts',
+    async ({ apiOrigin, geocodingOrigin, starts }) => {
+      jest.replaceProperty(thisBuild, 'dev', false);
+      jest.replaceProperty(thisBuild, 'os', 'android');
+      jest.replaceProperty(thisBuild, 'apiOrigin', apiOrigin);
+      jest.replaceProperty(thisBuild, 'geocodingOrigin', geocodingOrigin);
+      const view = render(<Root />);
+      for (let i = 0; i < 5; i++) await act(async () => undefined);
+      expect(screen.queryByText(TITLE) === null).toBe(starts);
+      expect(screen.queryByTestId('app-root') !== null).toBe(starts);
+      expect(mock.history.get.length + mock.history.post.length > 0).toBe(starts);
+      view.unmount();
+    },
+  );
 });

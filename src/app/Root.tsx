@@ -10,11 +10,11 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
 import { App } from './App';
-import { apiOriginAccepted, thisBuild } from './buildCheck';
+import { originsAccepted, thisBuild } from './buildCheck';
 import { BuildNotConfigured } from './BuildNotConfigured';
 
 export function Root() {
-  return apiOriginAccepted(thisBuild) ? <ConfiguredRoot /> : <BuildNotConfigured />;
+  return originsAccepted(thisBuild) ? <ConfiguredRoot /> : <BuildNotConfigured />;
 }
 
 function ConfiguredRoot() {

@@ -1,4 +1,6 @@
-import { apiOriginAccepted } from './buildCheck';
+import { originsAccepted } from './buildCheck';
+
+const MAPS = 'https://maps.googleapis.com';
 
 describe('API origin a build may start on', () => {
   it.each`
@@ -17,6 +19,24 @@ describe('API origin a build may start on', () => {
     ${false} | ${'android'} | ${'ftp://api.vimo.tg'}        | ${false}
     ${false} | ${'android'} | ${'https://a@evil.tg'}        | ${false}
   `('dev $dev, $os, $apiOrigin: accepted $accepted', ({ dev, os, apiOrigin, accepted }) => {
-    expect(apiOriginAccepted({ dev, os, apiOrigin })).toBe(accepted);
+    expect(originsAccepted({ dev, os, apiOrigin, geocodingOrigin: MAPS })).toBe(accepted);
   });
+});
+
+describe('maps origin a build may start on, beside an https API', () => {
+  it.each`
+    dev      | os           | geocodingOrigin            | accepted
+    ${false} | ${'android'} | ${MAPS}                    | ${true}
+    ${false} | ${'android'} | ${'http://127.0.0.1:8787'} | ${false}
+    ${false} | ${'ios'}     | ${'http://maps.vimo.tg'}   | ${false}
+    ${false} | ${'ios'}     | ${''}                      | ${false}
+    ${true}  | ${'android'} | ${'http://127.0.0.1:8787'} | ${true}
+    ${false} | ${'web'}     | ${'http://127.0.0.1:8787'} | ${true}
+  `(
+    'dev $dev, $os, $geocodingOrigin: accepted $accepted',
+    ({ dev, os, geocodingOrigin, accepted }) => {
+      const apiOrigin = 'https://api.vimo.tg';
+      expect(originsAccepted({ dev, os, apiOrigin, geocodingOrigin })).toBe(accepted);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 import { apiClient } from '../api/apiClient';
 import { noticeStandIn } from '../platform/notices';
 import { pushStandIn } from '../platform/push';
-import { login } from '../store/authSlice';
+import { login, logout } from '../store/authSlice';
 import { createAppStore } from '../store/store';
 import { startAppServices } from './startup';
 
@@ -34,6 +34,7 @@ function start({ session }: { session: boolean }) {
     dispatch: store.dispatch,
     getState: store.getState,
     restored: restore.promise,
+    subscribe: store.subscribe,
   });
   return {
     store,
@@ -128,6 +129,22 @@ describe('start-up work', () => {
       'push-1',
       'push-2',
     ]);
+    app.stop();
+  });
+
+  it.each([
+    ['a guest who signs in', false],
+    ['a customer who signs out, then in as another', true],
+  ])('%s gets the unread count of the new session', async (_name, session) => {
+    const app = start({ session });
+    await app.restore();
+    if (session) app.store.dispatch(logout());
+    expect(app.store.getState().auth.unreadCount).toBe(0);
+    mock.onGet('/notifications').reply(200, { status: 1, data: { unread_count: 2 } });
+    app.store.dispatch(login({ user: { id: 2, name: 'Afi' }, token: 'tok-2' }));
+    await flush();
+    expect(app.store.getState().auth.unreadCount).toBe(2);
+    expect(mock.history.get.at(-1)?.headers?.Authorization).toBe('Bearer tok-2');
     app.stop();
   });
 

@@ -23,12 +23,32 @@ export interface StartupContext {
   getState: () => RootState;
   /** Resolves when the saved state is back (or its time-out passed). */
   restored: Promise<void>;
+  /** The store's change listener; returns its end. */
+  subscribe: (listener: () => void) => () => void;
 }
 
 /** Starts the app-wide work; the returned function ends its subscriptions. */
-export function startAppServices({ dispatch, getState, restored }: StartupContext): () => void {
+export function startAppServices({
+  dispatch,
+  getState,
+  restored,
+  subscribe,
+}: StartupContext): () => void {
   let active = true;
+  let stopSessions: () => void = () => undefined;
   const sessionToken = () => getState().auth.token;
+
+  // The count belongs to the session that asked for it; it keeps its value on a failure.
+  const loadUnreadCount = async (token: string) => {
+    try {
+      const reply = await getNotifications(token);
+      if (active && sessionToken() === token) {
+        dispatch(setUnreadCount(reply.data?.unread_count ?? 0));
+      }
+    } catch {
+      // The counter keeps its value.
+    }
+  };
 
   requestNotificationPermission().catch((error: unknown) =>
     logError('Notification permission:', error),
@@ -55,21 +75,25 @@ export function startAppServices({ dispatch, getState, restored }: StartupContex
     .then((id) => debugLog('Notification channel ready:', id))
     .catch((error: unknown) => logError('Notification channel:', error));
 
-  void restored.then(async () => {
-    const token = sessionToken();
+  void restored.then(() => {
+    if (!active) return;
+    let known = sessionToken();
+    // Each later sign-in in the app loads the new customer's count too.
+    stopSessions = subscribe(() => {
+      const token = sessionToken();
+      if (token === known) return;
+      known = token;
+      if (isValidToken(token)) void loadUnreadCount(token);
+    });
     // A guest's saved cart stays as it is; without a session there is nothing to load.
-    if (!active || !isValidToken(token)) return;
+    if (!isValidToken(known)) return;
     void dispatch(getCart());
-    try {
-      const reply = await getNotifications(token);
-      if (active) dispatch(setUnreadCount(reply.data?.unread_count ?? 0));
-    } catch {
-      // The counter keeps its value.
-    }
+    void loadUnreadCount(known);
   });
 
   return () => {
     active = false;
+    stopSessions();
     stopMessages();
     stopRefresh();
   };

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
+import { accentColor } from '../theme/colors';
 import { styles } from '../theme/styles';
 import { CButton } from './CButton';
 import { CSafeAreaView } from './CSafeAreaView';
@@ -18,6 +19,21 @@ export function ScreenLoading() {
     <CSafeAreaView style={styles.center}>
       <ActivityIndicator size="large" color={palette.textColor} testID="screen-loading" />
     </CSafeAreaView>
+  );
+}
+
+/** The spinner a list shows in its place until its first answer. */
+export function ListLoading({ label, testID }: { label: string; testID: string }) {
+  const palette = usePalette();
+  return (
+    <View style={styles.flexCenter}>
+      <ActivityIndicator
+        size="large"
+        color={accentColor(palette)}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -17,23 +17,39 @@ describe('session-expiry hook', () => {
 });
 
 describe('"Se reconnecter"', () => {
-  it.each([true, false])('with the container ready: %s', async (ready) => {
-    const steps: string[] = [];
-    const reset = jest.fn(() => steps.push('reset'));
-    await handleReconnect({
-      hide: () => steps.push('hide'),
-      dispatch: (action) => steps.push(action.type),
-      removeToken: async () => {
-        steps.push('remove token');
-      },
-      navigation: { isReady: () => ready, reset } as never,
-    });
-    expect(steps).toEqual(['hide', 'auth/logout', 'remove token', ...(ready ? ['reset'] : [])]);
-    if (ready) {
-      expect(reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+  it.each`
+    ready    | removal
+    ${true}  | ${'done'}
+    ${false} | ${'done'}
+    ${true}  | ${'failed'}
+  `(
+    'removes the token before the sign-out (container ready: $ready, removal $removal)',
+    async ({ ready, removal }) => {
+      const steps: string[] = [];
+      const reset = jest.fn(() => steps.push('reset'));
+      await handleReconnect({
+        hide: () => steps.push('hide'),
+        dispatch: (action) => steps.push(action.type),
+        removeToken: async () => {
+          steps.push('remove token');
+          if (removal === 'failed') throw new Error('keystore');
+        },
+        navigation: { isReady: () => ready, reset } as never,
+        report: () => steps.push('report'),
       });
-    }
-  });
+      expect(steps).toEqual([
+        'hide',
+        'remove token',
+        'auth/logout',
+        ...(ready ? ['reset'] : []),
+        ...(removal === 'failed' ? ['report'] : []),
+      ]);
+      if (ready) {
+        expect(reset).toHaveBeenCalledWith({
+          index: 0,
+          routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
+        });
+      }
+    },
+  );
 });

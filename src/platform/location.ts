@@ -8,7 +8,8 @@ export { POSITION_REQUEST } from './locationTypes';
 
 /** true or false: the answer to the permission request; an Error: the request fails. */
 type Permission = boolean | Error;
-type Fix = PositionFix | Error;
+/** A promise: a fix that arrives when the test settles it. */
+type Fix = PositionFix | Error | Promise<PositionFix>;
 
 let permissionByTest: Permission | undefined;
 const fixesByTest: Fix[] = [];

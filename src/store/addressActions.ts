@@ -1,6 +1,7 @@
 // The address calls: each sends its request through the shared client and
 // changes the list only when the answer's `status` is the number 1. None rejects.
 import { apiClient, type ApiReply } from '../api/apiClient';
+import { fieldFaultText } from '../api/fieldFaults';
 import { recordRows } from '../api/listAnswers';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
@@ -14,8 +15,8 @@ const addressAnswers = newestAnswer();
 
 /**
  * What a change tells its caller. `answered` false: no answer, or an HTTP
- * status outside 2xx; true with `ok` false: the server refused, and its
- * `reply.message` says why.
+ * status outside 2xx; true with `ok` false: the server refused (also a field
+ * it refused with a 422), and its `reply.message` says why in French.
  */
 export type AddressChange<T = AddressItem> =
   { ok: true; reply: ApiReply<T> } | { ok: false; answered: boolean; reply: ApiReply };
@@ -36,7 +37,10 @@ async function send<T>(
       : { ok: false, answered: true, reply: data };
   } catch (error) {
     logError(label, error);
-    return { ok: false, answered: false };
+    const refused = fieldFaultText(error);
+    return refused === undefined
+      ? { ok: false, answered: false }
+      : { ok: false, answered: true, reply: { status: 0, message: refused } };
   }
 }
 

@@ -5,6 +5,7 @@ import { colors } from '../theme/colors';
 import { changeThemeAction } from './actions';
 import * as types from './actionTypes';
 import { login } from './authSlice';
+import { profileAwaited } from './sessionProfile';
 import { setAsyncStorageData } from './storage';
 import { ACCESS_TOKEN, PERSIST_ROOT } from './storageKeys';
 import { createAppStore, persistConfig } from './store';
@@ -76,6 +77,23 @@ describe('persistence', () => {
       token: 'tok-session-1',
       unreadCount: 0,
     });
+  });
+
+  it.each([
+    ['a text', 'x'],
+    ['a number', 5],
+    ['a list', [user]],
+  ])('a saved customer that is %s is none: the session loads its profile', async (_name, saved) => {
+    keychain.set(ACCESS_TOKEN, '"tok-session-1"');
+    const auth = { isAuthenticated: true, user: saved, token: null, unreadCount: 0 };
+    await AsyncStorage.setItem(
+      PERSIST_ROOT,
+      JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1 }) }),
+    );
+    const { store, restored } = start();
+    await restored;
+    expect(store.getState().auth).toMatchObject({ user: null, token: 'tok-session-1' });
+    expect(profileAwaited(store.getState())).toBe(true);
   });
 
   it.each`

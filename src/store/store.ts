@@ -16,6 +16,7 @@ import {
 } from 'redux-persist';
 
 import { setStateTokenReader } from '../api/apiClient';
+import { isRecord } from '../api/listAnswers';
 import { forgetPayables } from '../screens/payment/payables';
 import { logError } from '../utils/log';
 import { authReducer, AuthState, logout, sessionTokenRestored } from './authSlice';
@@ -46,9 +47,15 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// A saved customer that is not a record ("x", 5) is no saved customer: the
+// session then loads its profile as after a reinstall.
 const withoutToken = createTransform<AuthState, AuthState>(
   (inbound) => ({ ...inbound, token: null }),
-  (outbound) => ({ ...outbound, token: null }),
+  (outbound) => ({
+    ...outbound,
+    token: null,
+    user: isRecord(outbound.user) ? outbound.user : null,
+  }),
   { whitelist: ['auth'] },
 );
 

@@ -1,3 +1,4 @@
+import { tooLong } from '../../api/fieldFaultTestUtils';
 import {
   initialPaymentState,
   MAX_TICKS,
@@ -184,6 +185,11 @@ describe('start', () => {
       'Network Error',
     ],
     ['the default text', {}, 'Une erreur est survenue.'],
+    [
+      'the French name of a refused field',
+      tooLong('phone', 30),
+      'Le numéro Mobile Money dépasse 30 caractères',
+    ],
   ])('alerts with %s when the start fails', (_name, error, message) => {
     const { state, effects } = play([submit('97000000'), { type: 'startFailed', error }], form);
     expect(state).toMatchObject({ mode: 'form', submitting: false });

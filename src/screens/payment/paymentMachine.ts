@@ -1,6 +1,7 @@
 // The payment flow as a pure function: the current state and one event give
 // the next state and the effects to run (requests, timer, alerts, leaving).
 // The hook in usePaymentPolling.ts runs the effects and feeds the answers back.
+import { fieldFaultText } from '../../api/fieldFaults';
 import type { PaymentInitiationBody, PaymentOperator, RecordId } from '../../api/types';
 import type { PaymentHandoff } from './paymentHandoff';
 import { isFinalStatus, isSuccessStatus } from './paymentStatus';
@@ -141,6 +142,8 @@ export function transactionIdOf(answer: unknown): RecordId | null {
 }
 
 function startFailureMessage(error: unknown): string {
+  const refused = fieldFaultText(error);
+  if (refused !== undefined) return refused;
   const failure = asRecord(error);
   const body = asRecord(asRecord(failure?.response)?.data);
   return nonEmptyText(body?.message) ?? nonEmptyText(failure?.message) ?? START_FAILED;

@@ -21,13 +21,28 @@ export function directionsUrl(latitude: unknown, longitude: unknown): string | n
   return `https://www.google.com/maps/dir/?api=1&destination=${lat},${lng}&travelmode=driving`;
 }
 
-/** "tel:" with the number's leading "+" and its digits; null when it holds no digit. */
+// A contact may hold several numbers ("22 21 23 45 / 90 11 22 33") and an
+// extension ("poste 12"): the dialer gets the first number, extension dropped.
+const NUMBER_SEPARATOR = /[/,;|\n]|\s(?:ou|et)\s/i;
+const EXTENSION = /\s*(?:poste|post|ext(?:ension)?\.?|p\.|x|#)\s*\d+\s*$/i;
+const PHONE_TEXT = /^[\d\s().+-]+$/;
+
+function dialDigits(piece: string): string | null {
+  const text = piece.replace(EXTENSION, '').trim();
+  if (!PHONE_TEXT.test(text)) return null;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length < 4 || digits.length > 15) return null;
+  return `${/^\(?\+/.test(text) ? '+' : ''}${digits}`;
+}
+
+/** "tel:" with the first number the contact holds; null when none of it reads as one. */
 export function phoneUrl(contact: unknown): string | null {
   if (typeof contact !== 'string') return null;
-  const text = contact.trim();
-  const digits = text.replace(/[^0-9]/g, '');
-  if (digits === '') return null;
-  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
+  for (const piece of contact.split(NUMBER_SEPARATOR)) {
+    const number = dialDigits(piece);
+    if (number !== null) return `tel:${number}`;
+  }
+  return null;
 }
 
 export function openMaps(latitude: unknown, longitude: unknown): void {

@@ -66,6 +66,7 @@ describe('notifications load', () => {
     case                          | notifications                                                                                                                             | marks
     ${'unread ids in list order'} | ${[notice(5, { is_read: 0 }), notice(4, { is_read: null }), notice(3), notice(2, { is_read: undefined }), notice(1, { is_read: false })]} | ${[[TOKEN, [5, 4, 2, 1]]]}
     ${'none when all are read'}   | ${[notice(2, { is_read: 1 }), notice(1, { is_read: true })]}                                                                              | ${[]}
+    ${'ids sent as digit text'}   | ${[notice('77' as never, { is_read: 0 }), notice(' 8 ' as never, { is_read: 0 })]}                                                        | ${[[TOKEN, [77, 8]]]}
   `('$case: the list, the counter at 0 and one mark-read', async ({ notifications, marks }) => {
     api.getNotifications.mockResolvedValue(answer(notifications));
     const { store } = open();

@@ -20,6 +20,8 @@ describe('groupByDate', () => {
     ${'a day interleaved with another'}      | ${[notice(1, '2025-06-12 16:40:00'), notice(2, '2025-06-11 11:45:00'), notice(3, '2025-06-12 07:00:00')]}      | ${[["Aujourd'hui", [1, 3]], ['Hier', [2]]]}
     ${'older first: order of creation kept'} | ${[notice(1, '2025-06-09 08:00:00'), notice(2, '2025-06-12 08:00:00')]}                                        | ${[['9 juin 2025', [1]], ["Aujourd'hui", [2]]]}
     ${'unreadable dates, where first met'}   | ${[notice(1, '2025-06-12 08:00:00'), notice(2, 'hier soir'), notice(3), notice(4, ''), notice(5, 1718000000)]} | ${[["Aujourd'hui", [1]], ['Date inconnue', [2, 3, 4, 5]]]}
+    ${'other date forms are no date'}        | ${[notice(1, '12/06/2025 10:00'), notice(2, 'June 12, 2025'), notice(3, '2025-13-01 08:00:00')]}               | ${[['Date inconnue', [1, 2, 3]]]}
+    ${'a server date with blanks around'}    | ${[notice(1, ' 2025-06-12 08:00:00 ')]}                                                                        | ${[["Aujourd'hui", [1]]]}
     ${'nothing'}                             | ${[]}                                                                                                          | ${[]}
   `('$case', ({ items, groups }) => {
     expect(titlesAndIds(items)).toEqual(groups);

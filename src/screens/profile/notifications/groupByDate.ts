@@ -3,6 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/fr';
 
 import type { NotificationItem } from '../../../api/types';
+import { isServerDate } from '../../../utils/serverDate';
 
 export type NotificationSection = { title: string; data: NotificationItem[] };
 
@@ -14,8 +15,10 @@ export const UNKNOWN_DATE_TITLE = 'Date inconnue';
 /** The sending date in the device's time zone, or null when it cannot be read. */
 export function sentAt(item: NotificationItem): Dayjs | null {
   // dayjs(undefined) is now: a missing date must not pass for a fresh one.
-  if (typeof item.date_sent !== 'string' || item.date_sent.trim() === '') return null;
-  const date = dayjs(item.date_sent);
+  if (typeof item.date_sent !== 'string') return null;
+  const text = item.date_sent.trim();
+  if (!isServerDate(text)) return null;
+  const date = dayjs(text);
   return date.isValid() ? date : null;
 }
 

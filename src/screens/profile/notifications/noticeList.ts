@@ -1,6 +1,7 @@
 // Reading the notices out of an answer, and which of them were unread.
 import type { NotificationItem } from '../../../api/types';
 import { isRecord } from '../../../api/listAnswers';
+import { readId } from '../../../store/cartNumbers';
 
 /**
  * The answer's notices in the server's order. An answer without
@@ -15,9 +16,11 @@ export function readNotices(reply: unknown): NotificationItem[] | null {
   const notices = data.notifications;
   if (notices === undefined || notices === null) return [];
   if (!Array.isArray(notices)) return null;
-  return notices.filter(
-    (item): item is NotificationItem => isRecord(item) && typeof item.id === 'number',
-  );
+  // An id sent as digit text ("77") is the notice 77, as for other ids.
+  return notices.flatMap((item) => {
+    const id: unknown = isRecord(item) ? readId(item.id) : undefined;
+    return typeof id === 'number' ? [{ ...item, id } as NotificationItem] : [];
+  });
 }
 
 /** Any false-like `is_read` (false, 0, null, missing) is unread. */

@@ -113,12 +113,23 @@ describe('quote file', () => {
       ['https://fichiers.example.tg/devis.pdf'],
       'https://fichiers.example.tg/devis.pdf',
     ],
+    [
+      'a path naming its storage, with blanks',
+      [' /storage/devis/DEV-2025-0012.pdf '],
+      'http://127.0.0.1:8787/storage/devis/DEV-2025-0012.pdf',
+    ],
     ['a file record', [{ path: 'devis/a.pdf' }], null],
+    ['an http address', ['http://fichiers.example.tg/devis.pdf'], null],
   ])('%s', async (_name, devis_files, url) => {
     await open({ devis_files });
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Télécharger le devis' })));
-    if (url === null) expect(opened).not.toHaveBeenCalled();
-    else expect(opened).toHaveBeenCalledWith(url);
+    const download = screen.queryByRole('button', { name: 'Télécharger le devis' });
+    // An entry that cannot be opened gets no button that would do nothing.
+    if (url === null) {
+      expect(download).toBeNull();
+    } else {
+      await act(() => fireEvent.press(download!));
+      expect(opened).toHaveBeenCalledWith(url);
+    }
   });
 
   it('says the file is not ready while the list is empty', async () => {

@@ -61,9 +61,9 @@ export function DevisDetails({ navigation, route }: Props) {
     onFailure: () => showSystemAlert(PAY_FAILED, 'Erreur'),
   });
 
+  const fileUrl = quoteFileUrl(files);
   const download = () => {
-    const url = quoteFileUrl(files);
-    if (url !== undefined) void openExternal(url);
+    if (fileUrl !== undefined) void openExternal(fileUrl);
   };
 
   return (
@@ -173,7 +173,7 @@ export function DevisDetails({ navigation, route }: Props) {
                 Le fichier devis sera disponible ici après traitement.
               </CText>
             )}
-            {accepted && files.length > 0 && (
+            {accepted && fileUrl !== undefined && (
               <Pressable
                 onPress={download}
                 accessibilityRole="button"

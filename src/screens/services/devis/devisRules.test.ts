@@ -116,6 +116,21 @@ describe('quote details', () => {
       ['https://files.example.tg/q.pdf', 'x'],
       'https://files.example.tg/q.pdf',
     ],
+    [
+      'a path that names its storage',
+      ['/storage/devis/DEV-2025-0012.pdf'],
+      'http://127.0.0.1:8787/storage/devis/DEV-2025-0012.pdf',
+    ],
+    [
+      'a path with blanks around',
+      ['  storage/devis/q.pdf \n'],
+      'http://127.0.0.1:8787/storage/devis/q.pdf',
+    ],
+    [
+      'an https address with blanks',
+      [' https://files.example.tg/q.pdf '],
+      'https://files.example.tg/q.pdf',
+    ],
     ['an http address', ['http://files.example.tg/q.pdf'], undefined],
     ['another scheme', ['javascript:alert(1)'], undefined],
     ['a file record', [{ url: 'devis/a.pdf' }], undefined],

@@ -5,6 +5,7 @@ import 'dayjs/locale/fr';
 
 import { storagePictureUrl } from '../../../api/apiClient';
 import type { DevisItem } from '../../../api/types';
+import { isServerDate } from '../../../utils/serverDate';
 
 export const NONE = '—';
 
@@ -155,23 +156,26 @@ export function quoteAmount(value: unknown): number {
   return digits === null ? 0 : Number.parseInt(digits[1]!, 10);
 }
 
-/** Where "Télécharger le devis" leads: the first file, a whole https address or a storage path. */
+/**
+ * Where "Télécharger le devis" leads: the first file, a whole https address or
+ * a storage path (with or without its "/storage/"); undefined for one that
+ * cannot be opened, which gets no button.
+ */
 export function quoteFileUrl(files: unknown): string | undefined {
   if (!Array.isArray(files)) return undefined;
   const first: unknown = files[0];
-  if (typeof first !== 'string' || first.trim() === '') return undefined;
-  if (/^https:\/\//i.test(first)) return first;
-  if (/^[a-z][a-z0-9+.-]*:/i.test(first) || first.startsWith('//')) return undefined;
-  return storagePictureUrl(first);
+  if (typeof first !== 'string') return undefined;
+  const text = first.trim();
+  if (text === '') return undefined;
+  if (/^https:\/\/[^\s/]/i.test(text)) return text;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//')) return undefined;
+  return storagePictureUrl(text.replace(/^\/?storage\//, ''));
 }
-
-const SERVER_DATE =
-  /^\d{4}-\d{2}-\d{2}(?:[ T]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** "31 décembre 2030" in the device's time; null for no date or one that cannot be read. */
 export function accessEndDate(value: string | null): string | null {
   // Only a date the server writes: the engine's own parser makes "05 mars" a day of 2001.
-  if (value === null || !SERVER_DATE.test(value)) return null;
+  if (value === null || !isServerDate(value)) return null;
   const date = dayjs(value);
   return date.isValid() ? date.locale('fr').format('DD MMMM YYYY') : null;
 }

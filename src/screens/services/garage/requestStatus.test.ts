@@ -45,6 +45,10 @@ describe('payment lines', () => {
     ['mtn_bj', 'MTN BJ'],
     ['moov_bj_tg', 'MOOV BJ_TG'],
     ['celtis', 'CELTIS'],
+    [12, '12'],
+    ['', null],
+    [null, null],
+    [{ id: 1 }, null],
   ])('operator %p reads %p', (id, label) => {
     expect(operatorLabel(id)).toBe(label);
   });

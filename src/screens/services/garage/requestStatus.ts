@@ -92,9 +92,15 @@ export function transactionStatusLook(status: unknown): TransactionLook {
     : { label: rawLabel(status), ...GREY, icon: 'help-circle' };
 }
 
-/** "mtn_bj" reads "MTN BJ": the first "_" only becomes a space. */
-export function operatorLabel(operatorId: string): string {
-  return operatorId.replace('_', ' ').toUpperCase();
+/** "mtn_bj" reads "MTN BJ": the first "_" only becomes a space; a number reads as written; null for none. */
+export function operatorLabel(operatorId: unknown): string | null {
+  const text =
+    typeof operatorId === 'number' && Number.isFinite(operatorId)
+      ? String(operatorId)
+      : typeof operatorId === 'string'
+        ? operatorId.trim()
+        : '';
+  return text === '' ? null : text.replace('_', ' ').toUpperCase();
 }
 
 /** A date in French ("3 juil. 2025"); "—" for none or one that cannot be read. */

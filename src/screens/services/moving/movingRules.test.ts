@@ -11,6 +11,7 @@ import {
   type MovingPoint,
   type ReservationForm,
 } from './reservation/movingForm';
+import { httpFailure } from '../../../api/fieldFaultTestUtils';
 import { priceText, startText, statusBadge } from './reservation/movingStatus';
 import {
   capitalised,
@@ -119,7 +120,10 @@ describe('what the form refuses', () => {
     ${'a duration of 0'}     | ${filled({ duration: '0' })}               | ${true}  | ${FormRefusals.duration}
     ${'a negative duration'} | ${filled({ duration: '-2' })}              | ${true}  | ${FormRefusals.duration}
     ${'a duration "abc"'}    | ${filled({ duration: 'abc' })}             | ${true}  | ${FormRefusals.duration}
+    ${'73 hours'}            | ${filled({ duration: '73' })}              | ${true}  | ${FormRefusals.durationMax}
+    ${'999 hours'}           | ${filled({ duration: '999' })}             | ${true}  | ${FormRefusals.durationMax}
     ${'-2 assistants'}       | ${filled({ assistants: '-2' })}            | ${true}  | ${FormRefusals.assistants}
+    ${'11 assistants'}       | ${filled({ assistants: '11' })}            | ${true}  | ${FormRefusals.assistantsMax}
     ${'assistants "abc"'}    | ${filled({ assistants: 'abc' })}           | ${true}  | ${FormRefusals.assistants}
     ${'no distance yet'}     | ${filled()}                                | ${false} | ${FormRefusals.distance}
   `('refuses $case', ({ form, known, refusal }) => {
@@ -127,11 +131,12 @@ describe('what the form refuses', () => {
   });
 
   it.each`
-    case                       | form                                          | hours | assistants
-    ${'today'}                 | ${filled({ date: new Date(2025, 6, 1) })}     | ${4}  | ${0}
-    ${'4.5 hours'}             | ${filled({ duration: '4.5' })}                | ${4}  | ${0}
-    ${'an emptied assistants'} | ${filled({ duration: ' 7', assistants: '' })} | ${7}  | ${null}
-    ${'blank assistants'}      | ${filled({ assistants: '  ' })}               | ${4}  | ${null}
+    case                       | form                                            | hours | assistants
+    ${'today'}                 | ${filled({ date: new Date(2025, 6, 1) })}       | ${4}  | ${0}
+    ${'4.5 hours'}             | ${filled({ duration: '4.5' })}                  | ${4}  | ${0}
+    ${'an emptied assistants'} | ${filled({ duration: ' 7', assistants: '' })}   | ${7}  | ${null}
+    ${'blank assistants'}      | ${filled({ assistants: '  ' })}                 | ${4}  | ${null}
+    ${'the limits'}            | ${filled({ duration: '72', assistants: '10' })} | ${72} | ${10}
   `('takes $case', ({ form, hours, assistants }) => {
     expect(checkForm(form, true, NOW)).toMatchObject({ ok: true, hours, assistants });
   });
@@ -202,6 +207,8 @@ describe('the answers', () => {
     expect(failureMessage(new Error('Pas de connexion au serveur.'))).toBe(
       'Pas de connexion au serveur.',
     );
+    const outOfRange = { status: 0, message: 'duree_heures est hors limites' };
+    expect(failureMessage(httpFailure(422, outOfRange))).toBe('La durée est hors limites');
   });
 });
 

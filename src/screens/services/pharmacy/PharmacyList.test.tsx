@@ -110,6 +110,21 @@ describe('access gate', () => {
   });
 });
 
+describe('rows that are not records', () => {
+  it.each([
+    ['null', null],
+    ['a number', 5],
+    ['a text', 'x'],
+    ['a list', []],
+  ])('a row of %s is dropped and the others shown', async (_name, row) => {
+    access({ free: true });
+    api.getParmacyList.mockResolvedValue({ status: 1, data: [LIST[0], row, LIST[1]] } as never);
+    await open();
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByText('Pharmacie Tokoin Hôpital')).toBeTruthy();
+  });
+});
+
 describe('cards', () => {
   it.each([
     [1, 'De garde'],

@@ -1,4 +1,5 @@
 // Rules of the duty-pharmacy list: who is on duty, the search, the list answer.
+import { recordRows } from '../../../api/listAnswers';
 import type { PharmacyItem } from '../../../api/types';
 
 /** Exactly 1 or "1": true, "01" or 2 are not on duty. */
@@ -19,7 +20,6 @@ export function filterPharmacies(list: readonly PharmacyItem[], search: string):
 
 /** The list, bare or in `data`; null for an answer that holds no list (a failure, not an empty one). */
 export function readPharmacyList(answer: unknown): PharmacyItem[] | null {
-  if (Array.isArray(answer)) return answer as PharmacyItem[];
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as PharmacyItem[]) : null;
+  const data = Array.isArray(answer) ? answer : (answer as { data?: unknown } | null)?.data;
+  return recordRows<PharmacyItem>(data) ?? null;
 }

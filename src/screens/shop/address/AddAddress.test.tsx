@@ -157,6 +157,11 @@ describe('AddAddress', () => {
       'Veuillez renseigner : nom',
     ],
     [
+      'a refused field',
+      [422, { status: 0, message: 'name dépasse 100 caractères', errors: { name: 'x' } }],
+      'Le nom dépasse 100 caractères',
+    ],
+    [
       'a failure',
       [500, { status: 0, message: 'Erreur du serveur' }],
       "Impossible d'enregistrer l'adresse. Vérifiez votre connexion et réessayez.",

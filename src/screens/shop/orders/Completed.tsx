@@ -10,7 +10,12 @@ import { useAppSelector } from '../../../store/hooks';
 import { styles } from '../../../theme/styles';
 import { LeaveReview } from './LeaveReview';
 import { orderRows, type OrderRow } from './orderRow';
-import { OrdersLoadFailure, useOrdersLoadFailed } from './OrdersLoadFailure';
+import {
+  OrdersLoadFailure,
+  OrdersLoading,
+  useOrdersLoadFailed,
+  useOrdersLoading,
+} from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
@@ -19,6 +24,7 @@ export function Completed() {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'completed'), [orders]);
   const failed = useOrdersLoadFailed();
+  const loading = useOrdersLoading();
   const sheet = useRef<SheetHandle>(null);
   const [reviewed, setReviewed] = useState<OrderRow | null>(null);
 
@@ -29,7 +35,9 @@ export function Completed() {
 
   return (
     <>
-      {failed ? (
+      {loading ? (
+        <OrdersLoading />
+      ) : failed ? (
         <OrdersLoadFailure />
       ) : rows.length === 0 ? (
         <RenderNullComponent title1={strings.onGoingNullTitle} title2={strings.completedNullDesc} />

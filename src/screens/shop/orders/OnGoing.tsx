@@ -10,7 +10,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getOrders } from '../../../store/orderActions';
 import { styles } from '../../../theme/styles';
 import { orderRows, type OrderRow } from './orderRow';
-import { OrdersLoadFailure, useOrdersLoadFailed } from './OrdersLoadFailure';
+import {
+  OrdersLoadFailure,
+  OrdersLoading,
+  useOrdersLoadFailed,
+  useOrdersLoading,
+} from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
@@ -20,6 +25,8 @@ export function OnGoingList() {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'ongoing'), [orders]);
   const failed = useOrdersLoadFailed();
+  const loading = useOrdersLoading();
+  if (loading) return <OrdersLoading />;
   if (failed) return <OrdersLoadFailure />;
   if (rows.length === 0) {
     return (

@@ -106,6 +106,31 @@ describe('orders tab', () => {
   });
 });
 
+describe('while the first load runs', () => {
+  it.each`
+    screen                  | routes                  | page
+    ${'the ongoing page'}   | ${{ Orders: OrderTab }} | ${undefined}
+    ${'the completed page'} | ${{ Orders: OrderTab }} | ${'Terminé'}
+    ${'the ongoing route'}  | ${{ OnGoing }}          | ${undefined}
+  `(
+    '$screen shows the spinner, never "no order yet", then the answer',
+    async ({ routes, page }) => {
+      let answer: (reply: [number, object]) => void = () => undefined;
+      mock.onGet('/orders').reply(() => new Promise((resolve) => (answer = resolve)));
+      renderInStack(routes);
+      await settle();
+      if (page) await act(() => fireEvent.press(screen.getByRole('tab', { name: page })));
+      expect(screen.getByTestId('orders-loading')).toBeTruthy();
+      expect(screen.queryByText(/^Vous n'avez pas/)).toBeNull();
+
+      await act(async () => answer([200, { status: 1, message: '', data: [] }]));
+      await settle();
+      expect(screen.queryByTestId('orders-loading')).toBeNull();
+      expect(screen.getAllByText(/^Vous n'avez pas/).length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('ongoing route', () => {
   it('loads the orders once on its own and shows its empty state', async () => {
     mock.onGet('/orders').reply(200, { status: 1, message: '', data: [] });

@@ -6,6 +6,7 @@ import { imageAssets } from '../../../../assets/imageAssets';
 import { flush, ParamsStandIn, renderServiceStack, resetCalls } from '../../serviceTestStack';
 import { Garage } from './Garage';
 import { GarageDetails } from './GarageDetails';
+import { GarageRequestHistory } from '../requests/GarageRequestHistory';
 
 jest.mock('../../../../api/garageApi');
 jest.mock(
@@ -129,6 +130,34 @@ describe('garage list', () => {
     listed([]);
     await open();
     expect(screen.getByText('Aucun garage trouvé')).toBeTruthy();
+  });
+});
+
+// Rows that are not records, each beside one good row.
+const JUNK_ROWS: [string, unknown][] = [
+  ['null', null],
+  ['a number', 5],
+  ['a text', 'x'],
+  ['a list', []],
+];
+
+describe('rows that are not records', () => {
+  it.each(JUNK_ROWS)('the garage list drops a row of %s and shows the others', async (_n, row) => {
+    listed([row, GARAGES[0]]);
+    await open();
+    expect(screen.getAllByTestId('garage-card')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Auto Plus Bè' })).toBeTruthy();
+  });
+
+  it.each(JUNK_ROWS)('the request history drops a row of %s', async (_n, row) => {
+    api.getAllAssistantRequest.mockResolvedValue({
+      status: 1,
+      data: [row, { id: 7, car_model: 'Corolla', status: 'pending' }],
+    } as never);
+    renderServiceStack({ GarageRequestHistory, RequestDetails: ParamsStandIn });
+    await flush();
+    expect(screen.getAllByTestId('request-card')).toHaveLength(1);
+    expect(screen.getByText('Corolla')).toBeTruthy();
   });
 });
 

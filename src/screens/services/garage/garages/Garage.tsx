@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { getGarageList } from '../../../../api/garageApi';
+import { recordRows } from '../../../../api/listAnswers';
 import type { GarageItem } from '../../../../api/types';
 import { CHeader } from '../../../../components/CHeader';
 import { CSafeAreaView } from '../../../../components/CSafeAreaView';
@@ -45,10 +46,11 @@ export function Garage({ navigation }: Props) {
   const { reload } = useFocusLoad(request, {
     onStart: () => setLoading(true),
     onAnswer: (answer) => {
-      if (!Array.isArray(answer?.data)) return onNoList();
+      const rows = recordRows<GarageItem>(answer?.data);
+      if (!rows) return onNoList();
       loaded.current = true;
       setFailed(false);
-      setGarages(answer.data);
+      setGarages(rows);
     },
     onFailure: onNoList,
     onSettled: () => setLoading(false),

@@ -1,15 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Alert, ScrollView } from 'react-native';
 
 import type { ApiReply } from '../../../../api/apiClient';
 import * as garageApi from '../../../../api/garageApi';
+import { tooLong } from '../../../../api/fieldFaultTestUtils';
+import { FieldLimits } from '../../../../api/fieldLimits';
 import type { GarageItem, GarageRequestCreated } from '../../../../api/types';
 import { CButton } from '../../../../components/CButton';
 import { CText } from '../../../../components/CText';
-import { locationStandIn } from '../../../../platform/location';
+import { locationStandIn, type PositionFix } from '../../../../platform/location';
 import type { PaymentHandoff } from '../../../payment/paymentHandoff';
+import { paymentSuccessOf } from '../../../payment/paymentSuccess';
 import {
   deferred,
   flush,
@@ -18,7 +21,7 @@ import {
   resetCalls,
   TOKEN,
 } from '../../serviceTestStack';
-import { GarageRequest } from './GarageRequest';
+import { GARAGE_SEND_FAILED, GarageRequest } from './GarageRequest';
 
 jest.mock('../../../../api/garageApi');
 jest.mock(
@@ -36,6 +39,10 @@ function PaymentStandIn({ route, navigation }: NativeStackScreenProps<ParamListB
     <>
       <CText>{`Paiement ${payable_type} ${String(payable_id)} ${String(amount)} ${title} ${successRoute}`}</CText>
       <CButton title="Retour" onPress={() => navigation.goBack()} />
+      <CButton
+        title="Approuver"
+        onPress={() => paymentSuccessOf(route.params as PaymentHandoff)?.(91)}
+      />
     </>
   );
 }
@@ -118,6 +125,17 @@ describe('the form sent', () => {
     });
   });
 
+  it.each([
+    ['Ville', FieldLimits.city],
+    ['Quartier', FieldLimits.city],
+    ['N° Téléphone', FieldLimits.mobile],
+    ['Marque et modèle de la voiture', FieldLimits.carModel],
+    ['Description de la panne', FieldLimits.longText],
+  ])('"%s" stops at the %d characters the server takes', async (label, limit) => {
+    await open();
+    expect(screen.getByLabelText(label)).toHaveProp('maxLength', limit);
+  });
+
   it("sends the phone's position when it gives one", async () => {
     locationStandIn.setPermission(true);
     locationStandIn.queueFix({ latitude: 6.1375, longitude: 1.2123 });
@@ -186,7 +204,27 @@ describe('answers', () => {
     expect(view.routeNames()).toEqual(['Garage']);
   });
 
-  it('a failed request shows nothing and keeps the form', async () => {
+  it.each([
+    ['no answer', new Error('Network Error'), GARAGE_SEND_FAILED],
+    [
+      'a phone refused',
+      tooLong('phone_number', 16),
+      'Le numéro de téléphone dépasse 16 caractères',
+    ],
+    ['a model refused', tooLong('car_model', 100), 'La marque et le modèle dépasse 100 caractères'],
+  ])('a send that fails with %s says so in French and keeps the texts', async (_n, error, text) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.garageRequest.mockRejectedValueOnce(error);
+    await open();
+    type('N° Téléphone', '90 11 22 33');
+    await press();
+    expect(alert.mock.calls).toEqual([['Erreur', text]]);
+    expect(screen.getByLabelText('N° Téléphone')).toHaveProp('value', '90 11 22 33');
+    expect(button()).toHaveTextContent('Payer 5 000 FCFA');
+    alert.mockRestore();
+  });
+
+  it('a failed request opens no dialog and keeps the form', async () => {
     api.garageRequest.mockRejectedValue(new Error('Failed to send garage request'));
     const view = await open();
     type('Ville', 'Lomé');
@@ -227,6 +265,34 @@ describe('one press, one request', () => {
     await press();
     expect(sent().map((form) => form.city)).toEqual(['Lomé', 'Lomé, Bè']);
     expect(screen.getByText(/^Paiement garage 8 5000/)).toBeTruthy();
+  });
+});
+
+describe('once paid', () => {
+  it('the form has left the stack, so back from the history cannot file it again', async () => {
+    answered({ status: 1, data: { id: 7, amount: 5000 } });
+    const view = await open();
+    type('Ville', 'Lomé');
+    await press();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Approuver' })));
+    expect(view.routeNames()).toEqual(['Garage', 'FedaPayScreen']);
+  });
+});
+
+describe('the position of a request', () => {
+  it('is the one known at the first press: a fix arriving later does not make the retry a new request', async () => {
+    locationStandIn.setPermission(true);
+    const fix = deferred<PositionFix>();
+    locationStandIn.queueFix(fix.promise);
+    answered({ status: 1, data: { id: 7, amount: 5000 } });
+    await open();
+    await press();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retour' })));
+    await act(async () => fix.resolve({ latitude: 6.1375, longitude: 1.2123 }));
+    await press();
+    expect(api.garageRequest).toHaveBeenCalledTimes(1);
+    expect(sent()[0]).toMatchObject({ latitude: 1.4588444, longitude: 6.547788 });
+    expect(screen.getByText(/^Paiement garage 7 5000/)).toBeTruthy();
   });
 });
 

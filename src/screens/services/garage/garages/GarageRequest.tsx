@@ -1,11 +1,15 @@
 // The assistance request to the garage chosen: the fee the server announces,
 // five texts and the car's position. An answer naming a request to pay hands
 // it to the payment screen; after a refused payment and "Retour" the
-// unchanged form pays the same request rather than filing another.
+// unchanged form pays the same request rather than filing another. Once paid
+// the form leaves the stack.
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { fieldFaultText } from '../../../../api/fieldFaults';
+import { FieldLimits } from '../../../../api/fieldLimits';
 import { garageRequest, getGarageSettings } from '../../../../api/garageApi';
 import type { GarageRequestForm } from '../../../../api/types';
 import { CButton } from '../../../../components/CButton';
@@ -24,6 +28,7 @@ import {
   requestLocationPermission,
   type PositionFix,
 } from '../../../../platform/location';
+import { showSystemAlert } from '../../../../platform/systemAlert';
 import { useAppSelector, usePalette } from '../../../../store/hooks';
 import { accentColor } from '../../../../theme/colors';
 import { moderateScale } from '../../../../theme/scaling';
@@ -43,6 +48,9 @@ const successPicture = require('../../../../assets/images/success.png');
 const errorPicture = require('../../../../assets/images/error.png');
 
 const SCROLL_DELAY_MS = 300;
+
+export const GARAGE_SEND_FAILED =
+  "La demande d'assistance n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.";
 
 type Props = HomeStackScreenProps<'GarageRequest'>;
 type Refusal = Extract<GarageRequestOutcome, { kind: 'refused' }>;
@@ -71,6 +79,15 @@ const FIELDS: {
   },
 ];
 
+// The server's limits, so no text is refused for its length.
+const FIELD_LENGTH: Record<keyof FormTexts, number> = {
+  city: FieldLimits.city,
+  district: FieldLimits.city,
+  phoneNumber: FieldLimits.mobile,
+  carModel: FieldLimits.carModel,
+  carIssue: FieldLimits.longText,
+};
+
 const EMPTY: FormTexts = { city: '', district: '', phoneNumber: '', carModel: '', carIssue: '' };
 
 export function GarageRequest({ navigation, route }: Props) {
@@ -88,6 +105,9 @@ export function GarageRequest({ navigation, route }: Props) {
   // The answer that named nothing to pay, for the failure handler to show.
   const outcomeRef = useRef<GarageRequestOutcome | null>(null);
   const feeRef = useRef(0);
+  // The position as it was at the form's first press: one that arrives later
+  // must not make a retry a new request.
+  const pressedPosition = useRef<{ fix: PositionFix | null } | null>(null);
 
   useEffect(() => {
     getGarageSettings(token).then(
@@ -139,12 +159,25 @@ export function GarageRequest({ navigation, route }: Props) {
     onFailure: (failure) => {
       const outcome = outcomeRef.current;
       outcomeRef.current = null;
-      // A request that failed outright shows nothing: the form stays as it was.
-      if ('error' in failure) return;
-      if (outcome?.kind === 'sent') setSuccessShown(true);
+      // The form stays as it was; a refused field is named in French.
+      if ('error' in failure) {
+        showSystemAlert(fieldFaultText(failure.error) ?? GARAGE_SEND_FAILED, 'Erreur');
+      } else if (outcome?.kind === 'sent') setSuccessShown(true);
       else if (outcome?.kind === 'refused') setRefusal(outcome);
     },
+    // Paid: back from the history never shows this form filled in again,
+    // wherever the payment screen stands.
+    onPaid: () =>
+      navigation.dispatch((state) => {
+        const routes = state.routes.filter((entry) => entry.key !== route.key);
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      }),
   });
+
+  const onPressSend = () => {
+    pressedPosition.current ??= { fix: position };
+    pay(buildGarageForm(item, texts, pressedPosition.current.fix));
+  };
 
   const setField = (field: keyof FormTexts) => (text: string) =>
     setTexts((before) => ({ ...before, [field]: text }));
@@ -196,6 +229,7 @@ export function GarageRequest({ navigation, route }: Props) {
             key={field}
             label={label}
             placeHolder={placeHolder}
+            _maxLength={FIELD_LENGTH[field]}
             _value={texts[field]}
             toGetTextFieldValue={setField(field)}
             keyBoardType={phone ? 'phone-pad' : 'default'}
@@ -209,7 +243,7 @@ export function GarageRequest({ navigation, route }: Props) {
           title={fee > 0 ? `Payer ${feeText}` : 'Envoyer'}
           type="S16"
           loading={busy}
-          onPress={() => pay(buildGarageForm(item, texts, position))}
+          onPress={onPressSend}
           containerStyle={styles.mt30}
         />
       </KeyBoardAvoidWrapper>

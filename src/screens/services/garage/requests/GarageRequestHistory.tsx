@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { getAllAssistantRequest } from '../../../../api/garageApi';
+import { recordRows } from '../../../../api/listAnswers';
 import type { GarageRequestItem } from '../../../../api/types';
 import { CHeader } from '../../../../components/CHeader';
 import { CommunityIcon } from '../../../../components/CommunityIcon';
@@ -54,9 +55,9 @@ export function GarageRequestHistory({ navigation }: Props) {
   const { reload } = useFocusLoad(request, {
     onStart: () => setLoading(true),
     onAnswer: (answer) => {
-      const list = answer?.data;
-      setFailed(!Array.isArray(list));
-      setRequests(Array.isArray(list) ? list : []);
+      const list = recordRows<GarageRequestItem>(answer?.data);
+      setFailed(!list);
+      setRequests(list ?? []);
     },
     onFailure: () => {
       setRequests([]);

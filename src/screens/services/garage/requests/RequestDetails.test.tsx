@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { httpFailure } from '../../../../api/fieldFaultTestUtils';
 import * as garageApi from '../../../../api/garageApi';
 import type { GarageRequestItem, PaymentTransaction } from '../../../../api/types';
 import { openExternal } from '../../../../platform/links';
 import { deferred, flush, renderServiceStack, resetCalls, TOKEN } from '../../serviceTestStack';
 import { GarageRequestHistory } from './GarageRequestHistory';
-import { RequestDetails } from './RequestDetails';
+import { REQUEST_FAILED, RequestDetails } from './RequestDetails';
 
 jest.mock('../../../../api/garageApi');
 jest.mock('../../../../platform/links');
@@ -84,35 +85,47 @@ describe('request details', () => {
     );
   });
 
-  it.each([
-    [
-      'an answer without data: the opened record, no payments',
-      () =>
-        api.getAssistantRequestDetail.mockResolvedValue({
-          status: 0,
-          message: 'Introuvable',
-        } as never),
-      'Aucune transaction enregistrée',
-    ],
-    [
-      'a failed call: the opened record with the payments it carries',
-      () => api.getAssistantRequestDetail.mockRejectedValue(new Error('404')),
-      'Approuvé',
-    ],
-  ])('%s', async (_name, arrange, billing) => {
-    arrange();
+  it('an answer without data: the opened record, no payments', async () => {
+    api.getAssistantRequestDetail.mockResolvedValue({
+      status: 0,
+      message: 'Introuvable',
+    } as never);
     await openDetails(request({ feda_pay_transactions: [PAID] }));
     expect(screen.getAllByText('En attente').length).toBeGreaterThan(0);
     expect(screen.getByText('Toyota Corolla')).toBeTruthy();
-    expect(screen.getByText(billing)).toBeTruthy();
+    expect(screen.getByText('Aucune transaction enregistrée')).toBeTruthy();
   });
+
+  it.each([
+    ['no answer', new Error('Network Error')],
+    ['a server error', httpFailure(500, { status: 0, message: 'Erreur' })],
+  ])(
+    'a load that gets %s says so, never "no transaction"; "Réessayer" brings the payments',
+    async (_name, error) => {
+      api.getAssistantRequestDetail.mockRejectedValueOnce(error).mockResolvedValueOnce({
+        status: 1,
+        message: '',
+        data: request({ status: 'completed', feda_pay_transactions: [PAID] }),
+      });
+      await openDetails(request({ status: 'completed' }));
+      expect(screen.getByText(REQUEST_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Aucune transaction enregistrée')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await flush();
+      expect(api.getAssistantRequestDetail).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('transaction-status')).toHaveTextContent('Approuvé');
+    },
+  );
 
   it.each([
     ['an id the server does not know', { id: 999 }, true],
     ['an id no path takes', { id: '12/../1' }, false],
     ['no id', {}, false],
   ])('%s: the page of dashes', async (_name, data, asked) => {
-    api.getAssistantRequestDetail.mockRejectedValue(new Error('404'));
+    api.getAssistantRequestDetail.mockRejectedValue(
+      httpFailure(404, { status: 0, message: "Demande d'assistance introuvable" }),
+    );
     await openDetails(data);
     expect(api.getAssistantRequestDetail).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(screen.getByTestId('request-banner')).toHaveTextContent(/—/);

@@ -1,14 +1,15 @@
 // One garage request: its state, the garage with the way there, the car and
-// the breakdown, the amount and the payments made for it. Fetched once when
-// the screen opens.
+// the breakdown, the amount and the payments made for it. Fetched when the
+// screen opens, and again from "Réessayer" after a failed load.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getAssistantRequestDetail } from '../../../../api/garageApi';
 import { CHeader } from '../../../../components/CHeader';
 import { CSafeAreaView } from '../../../../components/CSafeAreaView';
 import { CText } from '../../../../components/CText';
+import { LoadFailure } from '../../../../components/LoadFailure';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../../store/hooks';
 import { accentColor } from '../../../../theme/colors';
@@ -18,13 +19,20 @@ import { styles } from '../../../../theme/styles';
 import { useMountedRef } from '../../../../utils/useMountedRef';
 import { pathId } from '../../pathId';
 import { directionsUrl, openMaps } from '../../serviceLinks';
-import { readDetailsAnswer, shownRequest, type DetailsFetch } from './requestDetailsRead';
+import {
+  readDetailsAnswer,
+  readDetailsFailure,
+  shownRequest,
+  type DetailsFetch,
+} from './requestDetailsRead';
 import { DETAIL_DATE, frenchDate, groupedAmount, NONE, requestStatusLook } from '../requestStatus';
 import { InfoRow, Section } from '../Section';
 import { StatusBadge } from '../StatusBadge';
 import { TransactionCard } from './TransactionCard';
 
 type Props = HomeStackScreenProps<'RequestDetails'>;
+
+export const REQUEST_FAILED = 'Impossible de charger le détail de la demande.';
 
 export function RequestDetails({ route }: Props) {
   const opened = route.params?.data ?? {};
@@ -37,24 +45,36 @@ export function RequestDetails({ route }: Props) {
     id === null ? { kind: 'none' } : null,
   );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (id === null) return;
     getAssistantRequestDetail(id, token).then(
       (answer) => mounted.current && setFetched(readDetailsAnswer(answer)),
-      () => mounted.current && setFetched({ kind: 'failed' }),
+      (error: unknown) => mounted.current && setFetched(readDetailsFailure(error)),
     );
-    // Once, when the screen opens.
+    // The request opened, with the session it was opened in.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once, when the screen opens.
+  useEffect(load, [load]);
+
+  const retry = () => {
+    setFetched(null);
+    load();
+  };
+
   const accent = accentColor(palette);
-  if (fetched === null) {
+  if (fetched === null || fetched.kind === 'failed') {
     return (
       <CSafeAreaView>
         <CHeader title="Détail de la demande" />
-        <View style={styles.flexCenter}>
-          <ActivityIndicator size="large" color={accent} testID="request-loading" />
-        </View>
+        {fetched === null ? (
+          <View style={styles.flexCenter}>
+            <ActivityIndicator size="large" color={accent} testID="request-loading" />
+          </View>
+        ) : (
+          <LoadFailure message={REQUEST_FAILED} onRetry={retry} />
+        )}
       </CSafeAreaView>
     );
   }

@@ -24,8 +24,9 @@ export function TransactionCard({ tx, colors }: { tx: PaymentTransaction; colors
   const amount = groupedAmount(tx.amount) ?? NONE;
   const currency = tx.currency || 'XOF';
   const date = paymentDateRow(tx);
+  const operator = operatorLabel(tx.operator_id);
   const rows = [
-    ...(tx.operator_id ? [{ label: 'Opérateur', value: operatorLabel(tx.operator_id) }] : []),
+    ...(operator !== null ? [{ label: 'Opérateur', value: operator }] : []),
     { label: 'Référence', value: tx.merchant_reference || NONE },
     date,
   ];

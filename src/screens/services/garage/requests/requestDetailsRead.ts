@@ -1,5 +1,7 @@
 // What the details of a garage request show, from the record they were
 // opened with and what the details request gave.
+import { isAxiosError } from 'axios';
+
 import type { GarageRequestItem, PaymentTransaction } from '../../../../api/types';
 
 /** The details request's result: its `data`, none (an answer without it), or failed. */
@@ -14,16 +16,25 @@ export function readDetailsAnswer(answer: { data?: unknown } | null | undefined)
 }
 
 /**
+ * A 404 says the server knows no such request: nothing to show. Any other
+ * failure says nothing of its payments, so it is a failed load, never "no
+ * transaction".
+ */
+export function readDetailsFailure(error: unknown): DetailsFetch {
+  return isAxiosError(error) && error.response?.status === 404
+    ? { kind: 'none' }
+    : { kind: 'failed' };
+}
+
+/**
  * The fresh record when the server gave one, else the one opened with; the
- * payments come from what was fetched only (on a failed call, the opened
- * record stands for it).
+ * payments come from what was fetched only.
  */
 export function shownRequest(
   opened: Partial<GarageRequestItem>,
   fetched: DetailsFetch,
 ): { record: Partial<GarageRequestItem>; transactions: PaymentTransaction[] } {
-  const source =
-    fetched.kind === 'data' ? fetched.record : fetched.kind === 'failed' ? opened : null;
+  const source = fetched.kind === 'data' ? fetched.record : null;
   const transactions = Array.isArray(source?.feda_pay_transactions)
     ? source.feda_pay_transactions
     : [];

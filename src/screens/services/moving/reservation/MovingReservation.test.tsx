@@ -421,9 +421,11 @@ describe('the save', () => {
   });
 
   it.each`
-    field                        | text    | refusal
-    ${'Durée estimée (heures)'}  | ${'0'}  | ${"Indiquez une durée d'au moins 1 heure."}
-    ${"Nombre d'aides souhaité"} | ${'-2'} | ${"Le nombre d'aides doit être positif ou nul."}
+    field                        | text     | refusal
+    ${'Durée estimée (heures)'}  | ${'0'}   | ${"Indiquez une durée d'au moins 1 heure."}
+    ${"Nombre d'aides souhaité"} | ${'-2'}  | ${"Le nombre d'aides doit être positif ou nul."}
+    ${'Durée estimée (heures)'}  | ${'999'} | ${'La durée ne peut pas dépasser 72 heures.'}
+    ${"Nombre d'aides souhaité"} | ${'11'}  | ${"Le nombre d'aides ne peut pas dépasser 10."}
   `('refuses "$text" in "$field"', async ({ field, text, refusal }) => {
     renderForm();
     await fillAll();

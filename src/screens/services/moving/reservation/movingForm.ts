@@ -2,6 +2,8 @@
 // before anything is sent, the two bodies in the order the server reads
 // them, and what the answers mean.
 import type { ApiReply } from '../../../../api/apiClient';
+import { fieldFaultText } from '../../../../api/fieldFaults';
+import { MovingRanges } from '../../../../api/fieldLimits';
 import type {
   MovingBooking,
   MovingEstimate,
@@ -29,7 +31,9 @@ export const FormRefusals = {
   missing: 'Veuillez remplir tous les champs et sélectionner les adresses.',
   pastDay: 'La date de déménagement est passée.',
   duration: "Indiquez une durée d'au moins 1 heure.",
+  durationMax: `La durée ne peut pas dépasser ${MovingRanges.hours.max} heures.`,
   assistants: "Le nombre d'aides doit être positif ou nul.",
+  assistantsMax: `Le nombre d'aides ne peut pas dépasser ${MovingRanges.assistants.max}.`,
   distance: "La distance du trajet n'est pas encore connue.",
 } as const;
 
@@ -67,12 +71,18 @@ export function checkForm(form: ReservationForm, distanceKnown: boolean, now: Da
     return { ok: false, refusal: FormRefusals.pastDay };
   }
   const hours = readWholeNumber(form.duration);
-  if (hours === null || hours < 1) return { ok: false, refusal: FormRefusals.duration };
+  if (hours === null || hours < MovingRanges.hours.min) {
+    return { ok: false, refusal: FormRefusals.duration };
+  }
+  if (hours > MovingRanges.hours.max) return { ok: false, refusal: FormRefusals.durationMax };
   let assistants: number | null = null;
   if (form.assistants.trim() !== '') {
     assistants = readWholeNumber(form.assistants);
-    if (assistants === null || assistants < 0) {
+    if (assistants === null || assistants < MovingRanges.assistants.min) {
       return { ok: false, refusal: FormRefusals.assistants };
+    }
+    if (assistants > MovingRanges.assistants.max) {
+      return { ok: false, refusal: FormRefusals.assistantsMax };
     }
   }
   if (!distanceKnown) return { ok: false, refusal: FormRefusals.distance };
@@ -169,8 +179,13 @@ export function readReservation(
   return refusalOf(answer, 'Réservation non enregistrée');
 }
 
-/** A failed request: the message of the body the server sent, else the failure's own text. */
+/**
+ * A failed request: a refused field by its French name, else the message of
+ * the body the server sent, else the failure's own text.
+ */
 export function failureMessage(error: unknown): string {
+  const refused = fieldFaultText(error);
+  if (refused !== undefined) return refused;
   const body = (error as { response?: { data?: unknown } } | null)?.response?.data;
   if (isRecord(body) && typeof body.message === 'string' && body.message !== '')
     return body.message;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import type { ApiReply } from '../../../../api/apiClient';
+import { tooLong } from '../../../../api/fieldFaultTestUtils';
 import * as profileApi from '../../../../api/profileApi';
 import * as rentalApi from '../../../../api/rentalApi';
 import type { Car, RentalCreated } from '../../../../api/types';
@@ -256,21 +257,28 @@ describe('booking answers', () => {
     expect(screen.queryByText('Autre')).toBeNull();
   });
 
-  it('a rejected call says so, keeps the form, and the button works again', async () => {
-    api.orderCar.mockRejectedValueOnce(new Error('Failed to order car'));
-    answered({ status: 1, message: '', data: { id: 8 } });
-    renderOrder();
-    fillForm();
-    await press();
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Erreur',
+  it.each([
+    [
+      'no answer',
+      new Error('Network Error'),
       "La réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
-    );
-    expect(screen.getByLabelText('Ville').props.value).toBe('Lomé, Bè');
-    await press();
-    expect(api.orderCar).toHaveBeenCalledTimes(2);
-    expect(screen.getByText(/^Paiement rental 8 /)).toBeTruthy();
-  });
+    ],
+    ['a refused field', tooLong('customer_name', 100), 'Le nom dépasse 100 caractères'],
+  ])(
+    'a rejected call (%s) says so, keeps the form, and the button works again',
+    async (_n, error, text) => {
+      api.orderCar.mockRejectedValueOnce(error);
+      answered({ status: 1, message: '', data: { id: 8 } });
+      renderOrder();
+      fillForm();
+      await press();
+      expect(Alert.alert).toHaveBeenCalledWith('Erreur', text);
+      expect(screen.getByLabelText('Ville').props.value).toBe('Lomé, Bè');
+      await press();
+      expect(api.orderCar).toHaveBeenCalledTimes(2);
+      expect(screen.getByText(/^Paiement rental 8 /)).toBeTruthy();
+    },
+  );
 });
 
 describe('one rental per booking', () => {

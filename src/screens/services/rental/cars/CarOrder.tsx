@@ -41,6 +41,7 @@ import {
 } from './rentalBooking';
 import { slashDayText, startOfDay } from '../rentalDates';
 import { RentalRangePicker } from './RentalRangePicker';
+import { fieldFaultText } from '../../../../api/fieldFaults';
 import { FieldLimits } from '../../../../api/fieldLimits';
 
 const successPicture = require('../../../../assets/images/success.png');
@@ -116,7 +117,8 @@ export function CarOrder({ navigation, route }: Props) {
     onFailure: (failure) => {
       const outcome = outcomeRef.current;
       outcomeRef.current = null;
-      if ('error' in failure) showSystemAlert(SEND_FAILED, 'Erreur');
+      if ('error' in failure)
+        showSystemAlert(fieldFaultText(failure.error) ?? SEND_FAILED, 'Erreur');
       else if (outcome?.kind === 'booked') setSuccessShown(true);
       else if (outcome?.kind === 'refused') setRefusal(outcome);
       // Any other status: nothing more.

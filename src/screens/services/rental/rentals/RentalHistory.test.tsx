@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as rentalApi from '../../../../api/rentalApi';
 import { commonColor } from '../../../../theme/colors';
 import {
+  deferred,
   flush,
   ParamsStandIn,
   renderServiceStack,
@@ -114,11 +115,30 @@ describe('rental history', () => {
     },
   );
 
+  it('shows the spinner until the first answer, and not on a later focus', async () => {
+    const first = deferred<never>();
+    api.getRentalsByCustomer.mockReturnValueOnce(first.promise);
+    const { ref } = renderHistory();
+    await flush();
+    expect(screen.getByTestId('rentals-loading')).toBeTruthy();
+    await act(async () =>
+      first.resolve({ status: 1, message: '', data: [buildRental()] } as never),
+    );
+    expect(screen.queryByTestId('rentals-loading')).toBeNull();
+
+    api.getRentalsByCustomer.mockReturnValueOnce(new Promise(() => undefined));
+    await act(() => ref.navigate('Elsewhere'));
+    await act(() => ref.goBack());
+    expect(screen.queryByTestId('rentals-loading')).toBeNull();
+    expect(screen.getAllByTestId('rental-card')).toHaveLength(1);
+  });
+
   it('an empty answer is no failure', async () => {
     api.getRentalsByCustomer.mockResolvedValue({ status: 1, message: '', data: [] });
     renderHistory();
     await flush();
     expect(screen.queryByText('Impossible de charger vos réservations.')).toBeNull();
     expect(screen.queryAllByTestId('rental-card')).toHaveLength(0);
+    expect(screen.getByText('Aucune réservation')).toBeTruthy();
   });
 });

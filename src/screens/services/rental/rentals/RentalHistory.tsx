@@ -7,6 +7,8 @@ import type { Rental } from '../../../../api/types';
 import { CHeader } from '../../../../components/CHeader';
 import { CSafeAreaView } from '../../../../components/CSafeAreaView';
 import { LoadFailure } from '../../../../components/LoadFailure';
+import { RenderNullComponent } from '../../../../components/RenderNullComponent';
+import { ListLoading } from '../../../../components/ScreenLoading';
 import { useAppSelector } from '../../../../store/hooks';
 import { styles } from '../../../../theme/styles';
 import { useFocusLoad } from '../../useFocusLoad';
@@ -17,6 +19,8 @@ const byPosition = (_item: unknown, index: number) => String(index);
 
 export function RentalHistory() {
   const token = useAppSelector((state) => state.auth.token);
+  // Until the first answer: later loads keep what is shown.
+  const [answered, setAnswered] = useState(false);
   const [rentals, setRentals] = useState<Partial<Rental>[]>([]);
   // Set only while no list was ever shown: a later failure keeps the rentals.
   const [failed, setFailed] = useState(false);
@@ -33,12 +37,15 @@ export function RentalHistory() {
       setRentals(answer.data);
     },
     onFailure: failFirst,
+    onSettled: () => setAnswered(true),
   });
 
   return (
     <CSafeAreaView>
       <CHeader title="Mes réservations" />
-      {failed ? (
+      {!answered ? (
+        <ListLoading label="Chargement des réservations" testID="rentals-loading" />
+      ) : failed ? (
         <LoadFailure message="Impossible de charger vos réservations." onRetry={reload} />
       ) : (
         <FlatList
@@ -46,7 +53,13 @@ export function RentalHistory() {
           renderItem={renderRental}
           keyExtractor={byPosition}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10]}
+          ListEmptyComponent={
+            <RenderNullComponent
+              title1="Aucune réservation"
+              title2="Vos locations de voiture apparaîtront ici."
+            />
+          }
+          contentContainerStyle={[styles.ph20, styles.pb20, styles.pt10, styles.flexGrow1]}
         />
       )}
     </CSafeAreaView>
