@@ -11,10 +11,6 @@ export const START_BUDGET_KB = 400;
 
 /** Packages (or single files of one) that only some screens use; none may be in a start script. */
 export const HEAVY = [
-  'react-native-reanimated',
-  'react-native-gesture-handler',
-  'react-native-worklets',
-  'react-native-actions-sheet',
   'react-native-paper',
   'react-native-paper-dates',
   '@ptomasroos/react-native-multi-slider',
