@@ -14,4 +14,18 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
+// The icon fonts bundled are the cut ones of assets/icon-fonts (scripts/iconFonts.mjs),
+// holding only the glyphs the app draws, in place of the published sets.
+const path = require('node:path');
+const { existsSync } = require('node:fs');
+
+const ICON_FONT = /[\\/]@expo[\\/]vector-icons[\\/].*[\\/]Fonts[\\/](\w+)\.ttf$/;
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  const font = resolved.type === 'assetFiles' && resolved.filePaths[0]?.match(ICON_FONT)?.[1];
+  const cut = font && path.join(__dirname, 'assets', 'icon-fonts', `${font}.ttf`);
+  return cut && existsSync(cut) ? { type: 'assetFiles', filePaths: [cut] } : resolved;
+};
+
 module.exports = config;

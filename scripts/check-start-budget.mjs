@@ -7,7 +7,7 @@
 // chunks it makes a second export with source maps in a throwaway folder,
 // unless the export has its maps or --no-explain is given.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,4 +115,20 @@ try {
   mapped?.done();
 }
 
-if (over || heavyFound.length > 0) process.exitCode = 1;
+// Icon fonts hold only the glyphs drawn (scripts/iconFonts.mjs): a whole set is 60 KB to 1.3 MB.
+const ICON_FONT_KB = 40;
+const iconFonts = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(ttf|otf|woff2?)$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => /icon-fonts|vector-icons/.test(file));
+const bigFonts = existsSync(path.join(dist, 'assets'))
+  ? iconFonts(path.join(dist, 'assets')).filter((file) => statSync(file).size > ICON_FONT_KB * 1024)
+  : [];
+for (const file of bigFonts) {
+  console.log(
+    `Icon font over ${ICON_FONT_KB} KB: ${path.relative(dist, file)} (${kb(statSync(file).size)}).`,
+  );
+}
+
+if (over || heavyFound.length > 0 || bigFonts.length > 0) process.exitCode = 1;

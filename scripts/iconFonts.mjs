@@ -1,0 +1,157 @@
+// The icon fonts hold only the glyphs the app draws. The glyph names are read
+// from the app's code (string literals that name a glyph of a set, in the
+// files that draw that set), the published fonts are cut down to them with
+// HarfBuzz's subsetter (subset-font), and Metro bundles the cut fonts in place
+// of the published ones (metro.config.js), on the web and the phone.
+//   node scripts/iconFonts.mjs            writes assets/icon-fonts/*.ttf
+//   node scripts/iconFonts.mjs --check    exits 1 when a font lacks a drawn glyph or holds others
+// A font is rewritten only when its glyphs change, so the committed files stay put.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const VENDOR = path.join(
+  root,
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+export const OUT_DIR = path.join(root, 'assets', 'icon-fonts');
+
+const json = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
+/** The community set names its few glyphs with their codes in CommunityIcon.tsx. */
+function communityGlyphs() {
+  const source = readFileSync(path.join(root, 'src/components/CommunityIcon.tsx'), 'utf8');
+  const table = source.slice(source.indexOf('COMMUNITY_GLYPHS'), source.indexOf('} as const'));
+  return Object.fromEntries(
+    [...table.matchAll(/'?([a-z0-9-]+)'?:\s*(\d+)/g)].map(([, name, code]) => [name, Number(code)]),
+  );
+}
+
+/**
+ * Each set the app draws: which files may name its glyphs, and its glyph map.
+ * Ionicons' names travel through tables of data typed by other names, so
+ * every file counts; the two sets drawn by one screen each count in the files
+ * that name the set; the community set holds the glyphs CommunityIcon lists.
+ */
+export const ICON_SETS = [
+  { font: 'Ionicons', mark: /(?:)/ },
+  { font: 'Feather', mark: /\bFeather\b/ },
+  { font: 'MaterialIcons', mark: /\bMaterialIcons\b/ },
+  { font: 'MaterialCommunityIcons', every: true },
+].map((set) => ({
+  ...set,
+  glyphMap:
+    set.font === 'MaterialCommunityIcons'
+      ? communityGlyphs()
+      : json(path.join(VENDOR, 'glyphmaps', `${set.font}.json`)),
+}));
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/**
+ * Glyph names of each set in the app's code, with their codes: every string
+ * literal, in the files that count for the set, that names one of its glyphs.
+ * A few words that are not drawn (a glyph named "text") cost a few bytes.
+ */
+export function usedGlyphs(dir = path.join(root, 'src')) {
+  const sources = sourceFiles(dir).map((file) => readFileSync(file, 'utf8'));
+  return Object.fromEntries(
+    ICON_SETS.map(({ font, mark, every, glyphMap }) => {
+      const names = new Set(every ? Object.keys(glyphMap) : []);
+      for (const source of every ? [] : sources.filter((text) => mark.test(text))) {
+        for (const [, name] of source.matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+          if (Object.hasOwn(glyphMap, name)) names.add(name);
+        }
+      }
+      const glyphs = Object.fromEntries([...names].sort().map((name) => [name, glyphMap[name]]));
+      return [font, glyphs];
+    }),
+  );
+}
+
+/** The code points a TrueType font maps (its cmap's format 4 and 12 subtables). */
+export function fontCodePoints(buffer) {
+  const view = new DataView(buffer.buffer, buffer.byteOffset, buffer.byteLength);
+  const tables = view.getUint16(4);
+  let cmap;
+  for (let i = 0; i < tables; i++) {
+    const record = 12 + i * 16;
+    if (buffer.toString('latin1', record, record + 4) === 'cmap') cmap = view.getUint32(record + 8);
+  }
+  if (cmap === undefined) throw new Error('no cmap table');
+  const codes = new Set();
+  for (let i = 0; i < view.getUint16(cmap + 2); i++) {
+    const at = cmap + view.getUint32(cmap + 4 + i * 8 + 4);
+    const format = view.getUint16(at);
+    if (format === 4) {
+      const segments = view.getUint16(at + 6) / 2;
+      const ends = at + 14;
+      const starts = ends + segments * 2 + 2;
+      for (let s = 0; s < segments; s++) {
+        const end = view.getUint16(ends + s * 2);
+        for (let c = view.getUint16(starts + s * 2); c <= end && c !== 0xffff; c++) codes.add(c);
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < view.getUint32(at + 12); g++) {
+        const group = at + 16 + g * 12;
+        for (let c = view.getUint32(group); c <= view.getUint32(group + 4); c++) codes.add(c);
+      }
+    }
+  }
+  return codes;
+}
+
+/** What differs between each cut font and the glyphs the code draws. */
+export function staleFonts(used = usedGlyphs()) {
+  return Object.entries(used).flatMap(([font, glyphs]) => {
+    const file = path.join(OUT_DIR, `${font}.ttf`);
+    const held = existsSync(file) ? fontCodePoints(readFileSync(file)) : new Set();
+    const wanted = new Set(Object.values(glyphs));
+    const missing = Object.keys(glyphs).filter((name) => !held.has(glyphs[name]));
+    const extra = [...held].filter((code) => !wanted.has(code));
+    return missing.length || extra.length ? [{ font, missing, extra: extra.length }] : [];
+  });
+}
+
+async function write() {
+  const used = usedGlyphs();
+  const stale = new Set(staleFonts(used).map(({ font }) => font));
+  for (const [font, glyphs] of Object.entries(used)) {
+    if (!stale.has(font)) continue;
+    const text = String.fromCodePoint(...Object.values(glyphs));
+    const cut = await subsetFont(readFileSync(path.join(VENDOR, 'Fonts', `${font}.ttf`)), text, {
+      targetFormat: 'truetype',
+    });
+    writeFileSync(path.join(OUT_DIR, `${font}.ttf`), cut);
+    console.log(
+      `${font}: ${Object.keys(glyphs).length} glyphs, ${(cut.length / 1024).toFixed(1)} KB`,
+    );
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--check')) {
+    const stale = staleFonts();
+    for (const { font, missing, extra } of stale) {
+      console.error(
+        `${font}.ttf is not current: ${missing.length ? `lacks ${missing.join(', ')}` : ''}` +
+          `${missing.length && extra ? '; ' : ''}${extra ? `holds ${extra} glyphs no code draws` : ''}.`,
+      );
+    }
+    if (stale.length) {
+      console.error('Run `npm run icons` and commit assets/icon-fonts.');
+      process.exitCode = 1;
+    }
+  } else {
+    await write();
+  }
+}
