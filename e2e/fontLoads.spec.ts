@@ -1,0 +1,35 @@
+// A cold load of the signed-in home tab fetches each font once, and its icons
+// come from the cut icon font.
+import { expect, startWithSession, test, USERS } from './fixtures';
+
+test('the home tab fetches each font once, its icons from the cut set', async ({
+  page,
+  sandbox,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await page.goto('/');
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('product-card')).toHaveCount(8);
+  // The tab bar's icons draw: the icon font has come.
+  await expect(page.getByTestId('tab-icon-Home_Light')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const names = fonts.map((file) =>
+    file
+      .split('/')
+      .pop()!
+      .replace(/\.[0-9a-f]{32}\./, '.'),
+  );
+  expect(names.sort()).toEqual([
+    'Ionicons.ttf',
+    'Urbanist_400Regular.ttf',
+    'Urbanist_500Medium.ttf',
+    'Urbanist_600SemiBold.ttf',
+    'Urbanist_700Bold.ttf',
+  ]);
+  expect(fonts.find((file) => file.includes('Ionicons'))).toContain('/icon-fonts/');
+});
