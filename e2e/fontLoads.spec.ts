@@ -1,5 +1,5 @@
-// A cold load of the signed-in home tab fetches each font once, and its icons
-// come from the cut icon font.
+// A cold load of the signed-in home tab fetches each font once, as WOFF2, and
+// its icons come from the cut icon font.
 import { expect, startWithSession, test, USERS } from './fixtures';
 
 test('the home tab fetches each font once, its icons from the cut set', async ({
@@ -25,11 +25,11 @@ test('the home tab fetches each font once, its icons from the cut set', async ({
       .replace(/\.[0-9a-f]{32}\./, '.'),
   );
   expect(names.sort()).toEqual([
-    'Ionicons.ttf',
-    'Urbanist_400Regular.ttf',
-    'Urbanist_500Medium.ttf',
-    'Urbanist_600SemiBold.ttf',
-    'Urbanist_700Bold.ttf',
+    'Ionicons.woff2',
+    'Urbanist_400Regular.woff2',
+    'Urbanist_500Medium.woff2',
+    'Urbanist_600SemiBold.woff2',
+    'Urbanist_700Bold.woff2',
   ]);
-  expect(fonts.find((file) => file.includes('Ionicons'))).toContain('/icon-fonts/');
+  expect(fonts.find((file) => file.includes('Ionicons'))).toContain('/web-fonts/');
 });

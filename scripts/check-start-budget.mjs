@@ -115,13 +115,13 @@ try {
   mapped?.done();
 }
 
-// Icon fonts hold only the glyphs drawn (scripts/iconFonts.mjs): a whole set is 60 KB to 1.3 MB.
+// Icon fonts hold only the glyphs drawn (scripts/fonts.mjs): a whole set is 60 KB to 1.3 MB.
 const ICON_FONT_KB = 40;
 const iconFonts = (dir) =>
   readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.(ttf|otf|woff2?)$/.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name))
-    .filter((file) => /icon-fonts|vector-icons/.test(file));
+    .filter((file) => /icon-fonts|vector-icons|web-fonts[\\/](?!Urbanist)/.test(file));
 const bigFonts = existsSync(path.join(dist, 'assets'))
   ? iconFonts(path.join(dist, 'assets')).filter((file) => statSync(file).size > ICON_FONT_KB * 1024)
   : [];

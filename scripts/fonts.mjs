@@ -1,15 +1,20 @@
-// The icon fonts hold only the glyphs the app draws. The glyph names are read
-// from the app's code (string literals that name a glyph of a set, in the
-// files that draw that set), the published fonts are cut down to them with
-// HarfBuzz's subsetter (subset-font), and Metro bundles the cut fonts in place
-// of the published ones (metro.config.js), on the web and the phone.
-//   node scripts/iconFonts.mjs            writes assets/icon-fonts/*.ttf
-//   node scripts/iconFonts.mjs --check    exits 1 when a font lacks a drawn glyph or holds others
-// A font is rewritten only when its glyphs change, so the committed files stay put.
+// The fonts the app bundles. The icon fonts hold only the glyphs the app
+// draws: the glyph names are read from the app's code (string literals that
+// name a glyph of a set, in the files that may draw that set), and the
+// published fonts are cut down to them with HarfBuzz's subsetter
+// (subset-font). The phone takes them as TrueType; the browser takes them,
+// and the Urbanist text fonts, as WOFF2 (a third smaller than a gzipped
+// TrueType). Metro bundles these files in place of the published ones
+// (metro.config.js).
+//   npm run fonts              writes assets/icon-fonts/*.ttf and assets/web-fonts/*.woff2
+//   npm run fonts -- --check   exits 1 when a font lacks a drawn glyph or holds others
+// A font is rewritten only when it is not current, so the committed files stay put.
+import { Buffer } from 'node:buffer';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,6 +23,13 @@ const VENDOR = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 export const OUT_DIR = path.join(root, 'assets', 'icon-fonts');
+export const WEB_DIR = path.join(root, 'assets', 'web-fonts');
+const URBANIST = path.join(root, 'node_modules/@expo-google-fonts/urbanist');
+/** The text fonts, whole, by the file name the app requires. */
+const TEXT_FONTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((weight) => ({
+  font: `Urbanist_${weight}`,
+  source: path.join(URBANIST, weight, `Urbanist_${weight}.ttf`),
+}));
 
 const json = (file) => JSON.parse(readFileSync(file, 'utf8'));
 
@@ -110,45 +122,71 @@ export function fontCodePoints(buffer) {
   return codes;
 }
 
-/** What differs between each cut font and the glyphs the code draws. */
-export function staleFonts(used = usedGlyphs()) {
-  return Object.entries(used).flatMap(([font, glyphs]) => {
-    const file = path.join(OUT_DIR, `${font}.ttf`);
-    const held = existsSync(file) ? fontCodePoints(readFileSync(file)) : new Set();
-    const wanted = new Set(Object.values(glyphs));
-    const missing = Object.keys(glyphs).filter((name) => !held.has(glyphs[name]));
-    const extra = [...held].filter((code) => !wanted.has(code));
-    return missing.length || extra.length ? [{ font, missing, extra: extra.length }] : [];
-  });
+const codesOf = async (file) =>
+  file.endsWith('.woff2')
+    ? fontCodePoints(Buffer.from(await fontverter.convert(readFileSync(file), 'truetype')))
+    : fontCodePoints(readFileSync(file));
+
+/** What each bundled font should map: the drawn glyphs of an icon set, all of a text font. */
+function wantedFonts(used) {
+  return [
+    ...Object.entries(used).flatMap(([font, glyphs]) => {
+      const source = path.join(VENDOR, 'Fonts', `${font}.ttf`);
+      const cut = { font, source, glyphs, codes: new Set(Object.values(glyphs)) };
+      return [
+        { ...cut, file: path.join(OUT_DIR, `${font}.ttf`) },
+        { ...cut, file: path.join(WEB_DIR, `${font}.woff2`) },
+      ];
+    }),
+    ...TEXT_FONTS.map(({ font, source }) => ({
+      font,
+      source,
+      glyphs: null,
+      codes: fontCodePoints(readFileSync(source)),
+      file: path.join(WEB_DIR, `${font}.woff2`),
+    })),
+  ];
+}
+
+/** The bundled fonts that are not current, with the drawn glyphs each lacks. */
+export async function staleFonts(used = usedGlyphs()) {
+  const stale = [];
+  for (const wanted of wantedFonts(used)) {
+    const held = existsSync(wanted.file) ? await codesOf(wanted.file) : new Set();
+    const missing = wanted.glyphs
+      ? Object.keys(wanted.glyphs).filter((name) => !held.has(wanted.glyphs[name]))
+      : [...wanted.codes].filter((code) => !held.has(code)).map((code) => `U+${code.toString(16)}`);
+    const extra = [...held].filter((code) => !wanted.codes.has(code)).length;
+    if (missing.length || extra) {
+      stale.push({ file: path.relative(root, wanted.file), missing, extra, wanted });
+    }
+  }
+  return stale;
 }
 
 async function write() {
-  const used = usedGlyphs();
-  const stale = new Set(staleFonts(used).map(({ font }) => font));
-  for (const [font, glyphs] of Object.entries(used)) {
-    if (!stale.has(font)) continue;
-    const text = String.fromCodePoint(...Object.values(glyphs));
-    const cut = await subsetFont(readFileSync(path.join(VENDOR, 'Fonts', `${font}.ttf`)), text, {
-      targetFormat: 'truetype',
-    });
-    writeFileSync(path.join(OUT_DIR, `${font}.ttf`), cut);
-    console.log(
-      `${font}: ${Object.keys(glyphs).length} glyphs, ${(cut.length / 1024).toFixed(1)} KB`,
-    );
+  for (const { file, wanted } of await staleFonts()) {
+    const source = readFileSync(wanted.source);
+    const format = file.endsWith('.woff2') ? 'woff2' : 'truetype';
+    const made = wanted.glyphs
+      ? await subsetFont(source, String.fromCodePoint(...wanted.codes), { targetFormat: format })
+      : await fontverter.convert(source, format);
+    writeFileSync(path.join(root, file), made);
+    console.log(`${file}: ${wanted.codes.size} glyphs, ${(made.length / 1024).toFixed(1)} KB`);
   }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (process.argv.includes('--check')) {
-    const stale = staleFonts();
-    for (const { font, missing, extra } of stale) {
+    const stale = await staleFonts();
+    for (const { file, missing, extra } of stale) {
       console.error(
-        `${font}.ttf is not current: ${missing.length ? `lacks ${missing.join(', ')}` : ''}` +
+        `${file} is not current: ${missing.length ? `lacks ${missing.join(', ')}` : ''}` +
           `${missing.length && extra ? '; ' : ''}${extra ? `holds ${extra} glyphs no code draws` : ''}.`,
       );
     }
     if (stale.length) {
-      console.error('Run `npm run icons` and commit assets/icon-fonts.');
+      console.error('Run `npm run fonts` and commit assets/icon-fonts and assets/web-fonts.');
       process.exitCode = 1;
     }
   } else {

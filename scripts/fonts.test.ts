@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The cut icon fonts against the glyph names the code draws.
+// The bundled fonts against the glyph names the code draws.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,8 +9,8 @@ const root = path.resolve(__dirname, '..');
 
 /** Runs `expression` (over the module's exports, as `fonts`) in Node, where the module lives. */
 function evaluate<T>(expression: string): T {
-  const script = `import * as fonts from './scripts/iconFonts.mjs';
-    process.stdout.write(JSON.stringify(${expression}));`;
+  const script = `import * as fonts from './scripts/fonts.mjs';
+    process.stdout.write(JSON.stringify(await ${expression}));`;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
     cwd: root,
     encoding: 'utf8',
@@ -21,9 +21,12 @@ function evaluate<T>(expression: string): T {
 type Used = Record<string, Record<string, number>>;
 
 describe('icon fonts', () => {
-  it('each cut font holds every glyph the code draws, and no other', () => {
-    // Listed with what each lacks: run `npm run icons` when this fails.
-    expect(evaluate('fonts.staleFonts()')).toEqual([]);
+  it('each icon font, for the phone and the browser, holds every glyph drawn and no other', () => {
+    // Listed with what each lacks: run `npm run fonts` when this fails.
+    const stale = evaluate<{ file: string; missing: string[]; extra: number }[]>(
+      'fonts.staleFonts().then((all) => all.map(({ file, missing, extra }) => ({ file, missing, extra })))',
+    );
+    expect(stale).toEqual([]);
   });
 
   it('finds names that reach an icon through tables of data and conditions', () => {
