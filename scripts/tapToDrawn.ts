@@ -92,6 +92,16 @@ const ARM = `(target) => {
   watch.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
+/** Loads the app on its home tab, until a product shows. */
+async function openHome(page: Page) {
+  page.setDefaultTimeout(60_000);
+  await page.goto(WEB_ORIGIN);
+  await page
+    .getByTestId('home-tab')
+    .getByRole('button', { name: 'Lampe solaire rechargeable' })
+    .waitFor();
+}
+
 /** A stored session for KOSSI, and no request outside this machine. */
 async function signIn(context: BrowserContext, token: string) {
   const stored = {
@@ -136,12 +146,7 @@ async function openOnce(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINE });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    page.setDefaultTimeout(60_000);
-    await page.goto(WEB_ORIGIN);
-    await page
-      .getByTestId('home-tab')
-      .getByRole('button', { name: 'Lampe solaire rechargeable' })
-      .waitFor();
+    await openHome(page);
     await open.reach(page);
     await page.evaluate(`(${ARM})(${JSON.stringify(open.drawn)})`);
     counting = true;
@@ -183,12 +188,7 @@ async function coldHomeBytes(browser: Awaited<ReturnType<typeof chromium.launch>
       bytes.requests! += 1;
     });
     await cdp.send('Network.enable');
-    page.setDefaultTimeout(60_000);
-    await page.goto(WEB_ORIGIN);
-    await page
-      .getByTestId('home-tab')
-      .getByRole('button', { name: 'Lampe solaire rechargeable' })
-      .waitFor();
+    await openHome(page);
     await page.waitForLoadState('networkidle');
     return bytes;
   } finally {
