@@ -1,4 +1,5 @@
-// A cold load of the signed-in home tab fetches each font once, as WOFF2, and
+// A cold load of the signed-in home tab fetches each font once, as WOFF2 (of
+// each text font only its Latin letters: no text there needs the rest), and
 // its icons come from the cut icon font.
 import { expect, startWithSession, test, USERS } from './fixtures';
 

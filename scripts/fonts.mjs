@@ -4,7 +4,7 @@
 // published fonts are cut down to them with HarfBuzz's subsetter
 // (subset-font). The phone takes them as TrueType; the browser takes them,
 // and the Urbanist text fonts, as WOFF2 (a third smaller than a gzipped
-// TrueType). Metro bundles these files in place of the published ones
+// TrueType), the text fonts split in two (below). Metro bundles these files in place of the published ones
 // (metro.config.js).
 //   npm run fonts              writes assets/icon-fonts/*.ttf and assets/web-fonts/*.woff2
 //   npm run fonts -- --check   exits 1 when a font lacks a drawn glyph or holds others
@@ -22,16 +22,24 @@ const VENDOR = path.join(
   root,
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
+const json = (file) => JSON.parse(readFileSync(file, 'utf8'));
+
 export const OUT_DIR = path.join(root, 'assets', 'icon-fonts');
 export const WEB_DIR = path.join(root, 'assets', 'web-fonts');
 const URBANIST = path.join(root, 'node_modules/@expo-google-fonts/urbanist');
-/** The text fonts, whole, by the file name the app requires. */
+/** The text fonts, by the file name the app requires. */
 const TEXT_FONTS = ['400Regular', '500Medium', '600SemiBold', '700Bold'].map((weight) => ({
   font: `Urbanist_${weight}`,
   source: path.join(URBANIST, weight, `Urbanist_${weight}.ttf`),
 }));
-
-const json = (file) => JSON.parse(readFileSync(file, 'utf8'));
+// The browser takes each text font in two files: the Latin letters French
+// writes with, and the rest (Vietnamese letters, arrows, figures), fetched
+// only by a page that draws one of those (src/platform/fontFaces.ts).
+const LATIN = json(path.join(root, 'src/theme/textFontRanges.json')).latin.map((range) => {
+  const [from, to = from] = range.replace('U+', '').split('-');
+  return [parseInt(from, 16), parseInt(to, 16)];
+});
+const isLatin = (code) => LATIN.some(([from, to]) => code >= from && code <= to);
 
 /** The community set names its few glyphs with their codes in CommunityIcon.tsx. */
 function communityGlyphs() {
@@ -127,7 +135,7 @@ const codesOf = async (file) =>
     ? fontCodePoints(Buffer.from(await fontverter.convert(readFileSync(file), 'truetype')))
     : fontCodePoints(readFileSync(file));
 
-/** What each bundled font should map: the drawn glyphs of an icon set, all of a text font. */
+/** What each bundled font should map: the drawn glyphs of an icon set, a part of a text font. */
 function wantedFonts(used) {
   return [
     ...Object.entries(used).flatMap(([font, glyphs]) => {
@@ -138,13 +146,19 @@ function wantedFonts(used) {
         { ...cut, file: path.join(WEB_DIR, `${font}.woff2`) },
       ];
     }),
-    ...TEXT_FONTS.map(({ font, source }) => ({
-      font,
-      source,
-      glyphs: null,
-      codes: fontCodePoints(readFileSync(source)),
-      file: path.join(WEB_DIR, `${font}.woff2`),
-    })),
+    ...TEXT_FONTS.flatMap(({ font, source }) => {
+      const codes = [...fontCodePoints(readFileSync(source))];
+      return [
+        [`${font}.woff2`, codes.filter(isLatin)],
+        [`${font}-more.woff2`, codes.filter((code) => !isLatin(code))],
+      ].map(([file, part]) => ({
+        font,
+        source,
+        glyphs: null,
+        codes: new Set(part),
+        file: path.join(WEB_DIR, file),
+      }));
+    }),
   ];
 }
 
@@ -168,9 +182,9 @@ async function write() {
   for (const { file, wanted } of await staleFonts()) {
     const source = readFileSync(wanted.source);
     const format = file.endsWith('.woff2') ? 'woff2' : 'truetype';
-    const made = wanted.glyphs
-      ? await subsetFont(source, String.fromCodePoint(...wanted.codes), { targetFormat: format })
-      : await fontverter.convert(source, format);
+    const made = await subsetFont(source, String.fromCodePoint(...wanted.codes), {
+      targetFormat: format,
+    });
     writeFileSync(path.join(root, file), made);
     console.log(`${file}: ${wanted.codes.size} glyphs, ${(made.length / 1024).toFixed(1)} KB`);
   }
