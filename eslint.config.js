@@ -67,7 +67,6 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
-      'src/components/SortAndFilter.tsx',
       'src/components/PriceRangeSlider.tsx',
       'src/components/DatePickerModalView.tsx',
       'src/theme/datePickerTheme.ts',
@@ -81,10 +80,6 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            'react-native-actions-sheet',
-            'react-native-reanimated',
-            'react-native-gesture-handler',
-            'react-native-worklets',
             'react-native-paper',
             'react-native-paper-dates',
             '@ptomasroos/react-native-multi-slider',

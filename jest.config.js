@@ -16,7 +16,6 @@ module.exports = {
       { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
     ],
   },
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

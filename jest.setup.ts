@@ -26,9 +26,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-
 // Outside facilities run on their stand-ins in tests, as in the web build.
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.ts'));
 jest.mock('./src/platform/notices', () => jest.requireActual('./src/platform/notices.ts'));
@@ -41,25 +38,6 @@ jest.mock('./src/platform/imagePicker', () => jest.requireActual('./src/platform
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location.ts'));
 // react-native-maps crashes at import under Jest as on the web: the tile-free surface stands in.
 jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView.tsx'));
-
-// The sheet animates on the UI thread, which Jest lacks: a stand-in that keeps
-// its open state, so screens holding a closed sheet mount and unmount cleanly.
-jest.mock('react-native-actions-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Sheet = React.forwardRef(function Sheet(
-    props: { children: React.ReactNode; containerStyle?: object },
-    ref,
-  ) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      show: () => setOpen(true),
-      hide: () => setOpen(false),
-    }));
-    return open ? React.createElement(View, { style: props.containerStyle }, props.children) : null;
-  });
-  return { __esModule: true, default: Sheet };
-});
 
 // Lists fill their cells on a 50 ms timer, whose update lands outside act(...)
 // whenever a test waits that long; under Jest they fill at once instead.

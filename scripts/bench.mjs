@@ -20,9 +20,13 @@ import { fileURLToPath } from 'node:url';
 
 import { gzipSize, kb, START_BUDGET_KB } from './bundleContents.mjs';
 
-// The targets: start scripts within the budget, first screen within 1.3
-// times the skeleton's.
-const FIRST_SCREEN_TARGET = 1.3;
+// The targets: start scripts within the budget and 1.35 times the
+// skeleton's gzip, first screen within 1.2 times the skeleton's, the sort
+// sheet's first open within 40 KB and 700 ms, a cold home tab within 500 KB.
+const FIRST_SCREEN_TARGET = 1.2;
+const START_GZIP_TARGET = 1.35;
+const SORT_SHEET_TARGET = { kb: 40, ms: 700 };
+const COLD_HOME_TARGET_KB = 500;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -215,19 +219,37 @@ console.log(
 );
 
 console.log('\nTap to drawn, vimo web build, 4x CPU, Fast 3G (1.6 Mbit/s, 150 ms), no cache');
-for (const tap of taps) {
+const opens = taps.filter((tap) => tap.medianMs !== undefined);
+for (const tap of opens) {
   console.log(
     `${tap.name.padEnd(15)} median ${String(tap.medianMs).padStart(5)} ms ` +
-      `(min ${tap.minMs}, max ${tap.maxMs}, ${tap.samples.length} of ${tap.runs} opens)`,
+      `(min ${tap.minMs}, max ${tap.maxMs}, ${tap.samples.length} of ${tap.runs} opens), ` +
+      `${tap.medianBytes === null ? 'n/a' : kb(tap.medianBytes)} downloaded`,
+  );
+}
+
+// Bytes as sent (gzip where the server compresses), headers included.
+const cold = taps.find((tap) => tap.name === 'cold home tab')?.bytes;
+if (cold) {
+  const part = (name) => kb(cold[name] ?? 0);
+  console.log(
+    `\nCold browser (empty cache) until the signed-in home tab is drawn: ${kb(cold.total)} in ` +
+      `${cold.requests} requests (scripts ${part('script')}, fonts ${part('font')}, ` +
+      `pictures ${part('image')}, the page and the API ${part('other')})`,
   );
 }
 
 const firstScreen = ratio(vimo.firstScreenMs?.median, skeleton.firstScreenMs?.median);
-const sizeOk = vimo.initialJs.gzip <= START_BUDGET_KB * 1024;
-const timeOk = firstScreen <= FIRST_SCREEN_TARGET;
+const startGzip = ratio(vimo.initialJs.gzip, skeleton.initialJs.gzip);
+const sheet = opens.find((tap) => tap.name === 'sort sheet');
+const met = (ok) => (ok ? 'met' : 'MISSED');
 console.log(
-  `targets: start scripts <= ${START_BUDGET_KB} KB gzip ${sizeOk ? 'met' : 'MISSED'}; ` +
-    `first screen <= ${FIRST_SCREEN_TARGET}x the skeleton's ${timeOk ? 'met' : 'MISSED'}`,
+  `targets: start scripts <= ${START_BUDGET_KB} KB gzip ${met(vimo.initialJs.gzip <= START_BUDGET_KB * 1024)}` +
+    ` and <= ${START_GZIP_TARGET}x the skeleton's ${met(startGzip <= START_GZIP_TARGET)}; ` +
+    `first screen <= ${FIRST_SCREEN_TARGET}x the skeleton's ${met(firstScreen <= FIRST_SCREEN_TARGET)}; ` +
+    `sort sheet <= ${SORT_SHEET_TARGET.kb} KB and ${SORT_SHEET_TARGET.ms} ms ` +
+    `${met(sheet && sheet.medianBytes <= SORT_SHEET_TARGET.kb * 1024 && sheet.medianMs <= SORT_SHEET_TARGET.ms)}; ` +
+    `cold home tab <= ${COLD_HOME_TARGET_KB} KB ${met(cold && cold.total <= COLD_HOME_TARGET_KB * 1024)}`,
 );
 if (vimo.blockedRequests > 0) {
   console.log(`note: vimo asked for ${vimo.blockedRequests} outside addresses (aborted)`);

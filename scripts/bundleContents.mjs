@@ -7,14 +7,10 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Budget of the scripts index.html loads at start, all together: KB of 1024 bytes, gzip -9. */
-export const START_BUDGET_KB = 400;
+export const START_BUDGET_KB = 374;
 
 /** Packages (or single files of one) that only some screens use; none may be in a start script. */
 export const HEAVY = [
-  'react-native-reanimated',
-  'react-native-gesture-handler',
-  'react-native-worklets',
-  'react-native-actions-sheet',
   'react-native-paper',
   'react-native-paper-dates',
   '@ptomasroos/react-native-multi-slider',

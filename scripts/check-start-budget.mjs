@@ -2,12 +2,12 @@
 // must stay under START_BUDGET_KB gzip, and none of them may hold a heavy
 // library (those load with the screen or the sheet that needs them). Sizes
 // are deterministic: this is a check, not a timing.
-//   node scripts/check-start-budget.mjs [--dist dist] [--budget-kb 400] [--no-explain]
+//   node scripts/check-start-budget.mjs [--dist dist] [--budget-kb 374] [--no-explain]
 // It reads a web export (dist/ by default); to name the packages inside the
 // chunks it makes a second export with source maps in a throwaway folder,
 // unless the export has its maps or --no-explain is given.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,4 +115,20 @@ try {
   mapped?.done();
 }
 
-if (over || heavyFound.length > 0) process.exitCode = 1;
+// Icon fonts hold only the glyphs drawn (scripts/fonts.mjs): a whole set is 60 KB to 1.3 MB.
+const ICON_FONT_KB = 40;
+const iconFonts = (dir) =>
+  readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(ttf|otf|woff2?)$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name))
+    .filter((file) => /icon-fonts|vector-icons|web-fonts[\\/](?!Urbanist)/.test(file));
+const bigFonts = existsSync(path.join(dist, 'assets'))
+  ? iconFonts(path.join(dist, 'assets')).filter((file) => statSync(file).size > ICON_FONT_KB * 1024)
+  : [];
+for (const file of bigFonts) {
+  console.log(
+    `Icon font over ${ICON_FONT_KB} KB: ${path.relative(dist, file)} (${kb(statSync(file).size)}).`,
+  );
+}
+
+if (over || heavyFound.length > 0 || bigFonts.length > 0) process.exitCode = 1;

@@ -101,4 +101,26 @@ describe('start-up size budget', () => {
     expect(code).toBe(1);
     expect(out).toContain(`Heavy libraries in the start scripts: ${named}`);
   });
+
+  it('fails on an icon font over 40 KB, whichever folder it came from; a text font may be bigger', () => {
+    const fonts = exportWith('/app/src/components/CText.tsx');
+    dirs.push(fonts);
+    const put = (file: string, kb: number) => {
+      mkdirSync(path.dirname(path.join(fonts, 'assets', file)), { recursive: true });
+      writeFileSync(path.join(fonts, 'assets', file), randomBytes(kb * 1024));
+    };
+    put('assets/web-fonts/Ionicons.0123.woff2', 39);
+    put('assets/web-fonts/Urbanist_400Regular.0123.woff2', 60);
+    expect(check(fonts, 100).code).toBe(0);
+
+    put('assets/web-fonts/Feather.0123.woff2', 41);
+    put('node_modules/@expo/vector-icons/Fonts/MaterialIcons.0123.ttf', 50);
+    const { code, out } = check(fonts, 100);
+    expect(code).toBe(1);
+    expect(out).toContain('Icon font over 40 KB: assets/assets/web-fonts/Feather.0123.woff2');
+    expect(out).toContain(
+      'Icon font over 40 KB: assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons',
+    );
+    expect(out).not.toContain('Urbanist');
+  });
 });

@@ -53,6 +53,12 @@ const COMPRESSIBLE = new Set([
   '.ico',
 ]);
 
+// Files named by their content (the export's scripts, and the fonts and
+// pictures under assets/ that Metro names by their hash) never change under
+// their name: a browser keeps them a year. index.html and the other files are
+// asked for again each time, answered 304 when unchanged.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
 // Compressed bodies by file and modification time; the export does not change while served.
 const gzipCache = new Map();
 
@@ -98,14 +104,20 @@ async function handle(request, response) {
   }
   const { file, info } = found;
   const ext = path.extname(file).toLowerCase();
+  const etag = `W/"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
   const headers = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': file.includes(`${path.sep}_expo${path.sep}static${path.sep}`)
+    'Cache-Control': CONTENT_HASHED.test(path.basename(file))
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
     Vary: 'Accept-Encoding',
   };
+  if (request.headers['if-none-match'] === etag) {
+    response.writeHead(304, headers).end();
+    return;
+  }
   const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
   if (acceptsGzip && COMPRESSIBLE.has(ext)) {
     const key = `${file}:${info.mtimeMs}`;

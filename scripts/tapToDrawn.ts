@@ -7,8 +7,9 @@
 //   node --import tsx scripts/tapToDrawn.ts   (npm run bench runs it)
 // Env: WEB_ORIGIN (the served export), SANDBOX_ORIGIN (its sandbox, running),
 // RUNS (5), CHROMIUM (/usr/bin/chromium), OPENS (names, comma-separated: only
-// those). Prints one JSON line per open.
-import { chromium, type Page } from 'playwright-core';
+// those, "cold home tab" among them). Prints one JSON line per open, with the
+// bytes each downloads, and one for the bytes of a cold load of the home tab.
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { KOSSI } from '../sandbox/fixtures/users';
 import { ACCESS_TOKEN, ON_BOARDING } from '../src/store/storageKeys';
@@ -91,49 +92,105 @@ const ARM = `(target) => {
   watch.observe(document, { childList: true, subtree: true, characterData: true });
 }`;
 
+/** Loads the app on its home tab, until a product shows. */
+async function openHome(page: Page) {
+  page.setDefaultTimeout(60_000);
+  await page.goto(WEB_ORIGIN);
+  await page
+    .getByTestId('home-tab')
+    .getByRole('button', { name: 'Lampe solaire rechargeable' })
+    .waitFor();
+}
+
+/** A stored session for KOSSI, and no request outside this machine. */
+async function signIn(context: BrowserContext, token: string) {
+  const stored = {
+    [ACCESS_TOKEN]: token,
+    [ON_BOARDING]: true,
+    root: {
+      auth: JSON.stringify({ isAuthenticated: true, user: KOSSI, token: null, unreadCount: 0 }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    },
+  };
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items))
+      localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await context.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+}
+
 async function openOnce(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   open: Open,
   token: string,
-): Promise<number | null> {
+): Promise<{ ms: number; bytes: number } | null> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const stored = {
-      [ACCESS_TOKEN]: token,
-      [ON_BOARDING]: true,
-      root: {
-        auth: JSON.stringify({ isAuthenticated: true, user: KOSSI, token: null, unreadCount: 0 }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      },
-    };
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items))
-        localStorage.setItem(key, JSON.stringify(value));
-    }, stored);
-    await context.route(
-      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-      (route) => route.abort(),
-    );
+    await signIn(context, token);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // What the open downloads: the requests made from the press to the drawn frame.
+    let counting = false;
+    let bytes = 0;
+    const asked = new Set<string>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (counting) asked.add(event.requestId);
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      if (asked.has(event.requestId)) bytes += event.encodedDataLength;
+    });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINE });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    page.setDefaultTimeout(60_000);
-    await page.goto(WEB_ORIGIN);
-    await page
-      .getByTestId('home-tab')
-      .getByRole('button', { name: 'Lampe solaire rechargeable' })
-      .waitFor();
+    await openHome(page);
     await open.reach(page);
     await page.evaluate(`(${ARM})(${JSON.stringify(open.drawn)})`);
+    counting = true;
     await open.tap(page);
     await page.waitForFunction('window.drawnAt !== undefined');
-    return (await page.evaluate('window.drawnAt - window.tapAt')) as number;
+    counting = false;
+    return { ms: (await page.evaluate('window.drawnAt - window.tapAt')) as number, bytes };
   } catch (error) {
     console.error(`${open.name}: ${(error as Error).message.split('\n')[0]}`);
     return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Resource types counted apart in a cold load; the rest (the API's answers, the page) together. */
+const KINDS = ['script', 'font', 'image'] as const;
+
+/**
+ * The bytes (compressed, as on the wire) a browser with an empty cache
+ * downloads from the address bar until the signed-in home tab stands drawn:
+ * its products shown and nothing more in flight for half a second. No
+ * throttling: the bytes are the same on any line.
+ */
+async function coldHomeBytes(browser: Awaited<ReturnType<typeof chromium.launch>>, token: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await signIn(context, token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const kinds = new Map<string, string>();
+    const bytes: Record<string, number> = { total: 0, other: 0, requests: 0 };
+    cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
+    cdp.on('Network.loadingFinished', (event) => {
+      const kind = (kinds.get(event.requestId) ?? 'other').toLowerCase();
+      const key = (KINDS as readonly string[]).includes(kind) ? kind : 'other';
+      bytes[key] = (bytes[key] ?? 0) + event.encodedDataLength;
+      bytes.total! += event.encodedDataLength;
+      bytes.requests! += 1;
+    });
+    await cdp.send('Network.enable');
+    await openHome(page);
+    await page.waitForLoadState('networkidle');
+    return bytes;
   } finally {
     await context.close();
   }
@@ -161,14 +218,23 @@ async function main() {
   const only = process.env.OPENS?.split(',');
   const opens = OPENS.filter((open) => !only || only.includes(open.name));
   const samples = new Map(opens.map((open) => [open.name, [] as number[]]));
+  const downloads = new Map(opens.map((open) => [open.name, [] as number[]]));
   let failed = 0;
   try {
     for (let run = 0; run < RUNS; run++) {
       for (const open of opens) {
-        const ms = await openOnce(browser, open, token);
-        if (ms === null) failed++;
-        else samples.get(open.name)!.push(ms);
+        const opened = await openOnce(browser, open, token);
+        if (opened === null) failed++;
+        else {
+          samples.get(open.name)!.push(opened.ms);
+          downloads.get(open.name)!.push(opened.bytes);
+        }
       }
+    }
+    if (!only || only.includes('cold home tab')) {
+      console.log(
+        JSON.stringify({ name: 'cold home tab', bytes: await coldHomeBytes(browser, token) }),
+      );
     }
   } finally {
     await browser.close();
@@ -185,6 +251,7 @@ async function main() {
         minMs: values.length ? round(Math.min(...values)) : null,
         maxMs: values.length ? round(Math.max(...values)) : null,
         samples: values.map(round),
+        medianBytes: values.length ? round(median(downloads.get(name)!)) : null,
       }),
     );
   }

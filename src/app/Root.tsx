@@ -1,12 +1,11 @@
-// The root component: gesture root, store and safe-area providers around the
+// The root component: store and safe-area providers around the
 // inner app. Nothing waits for the saved state; only the fonts are awaited
 // while the native splash screen still shows. A build that may not start on
 // its API origin shows only why.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot } from '../platform/gestureRoot';
 import { store } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
 import { App } from './App';
@@ -20,11 +19,11 @@ export function Root() {
 function ConfiguredRoot() {
   const fontsReady = useAppFonts();
   return (
-    <GestureRoot style={local.fill}>
+    <View style={local.fill}>
       <Provider store={store}>
         <SafeAreaProvider>{fontsReady ? <App /> : null}</SafeAreaProvider>
       </Provider>
-    </GestureRoot>
+    </View>
   );
 }
 

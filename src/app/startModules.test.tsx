@@ -146,6 +146,6 @@ describe('a phone start evaluates only the first road', () => {
     });
     // The lists checked are read whole.
     expect(OFF_ROAD_SCREENS.length).toBeGreaterThan(40);
-    expect(HEAVY).toEqual(expect.arrayContaining(['react-native-reanimated', 'react-native-svg']));
+    expect(HEAVY).toEqual(expect.arrayContaining(['react-native-paper', 'react-native-svg']));
   });
 });

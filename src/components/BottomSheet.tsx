@@ -67,6 +67,7 @@ export function BottomSheet({ SheetRef, children, testID }: Props) {
           testID={testID}
         >
           <View
+            testID={testID && `${testID}-handle`}
             style={[
               styles.actionSheetIndicator,
               styles.selfCenter,
@@ -88,6 +89,8 @@ const local = StyleSheet.create({
     paddingBottom: getHeight(30),
     borderTopLeftRadius: moderateScale(20),
     borderTopRightRadius: moderateScale(20),
+    // A mouse drag would select the sheet's text, and the browser then ends the drag.
+    userSelect: 'none',
   },
   indicator: { height: getHeight(4), borderRadius: moderateScale(2) },
 });

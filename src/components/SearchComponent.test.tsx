@@ -10,30 +10,7 @@ import { flat, renderWithStore, type PaletteName } from './testUtils';
 // The react-native build of react-redux is untransformed ESM under Jest; take its CommonJS build.
 // expo-font cannot reach expo-asset under Jest; the glyph set is drawn as its glyph name.
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./testIcons').GlyphWithProps);
-// The sheet animates on the UI thread and the slider ships untranspiled: stand-ins
-// that keep the sheet's open state and draw the slider's two knobs.
-jest.mock('react-native-actions-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Sheet = React.forwardRef(function Sheet(
-    props: { children: React.ReactNode; containerStyle: object; indicatorStyle: object },
-    ref,
-  ) {
-    const [open, setOpen] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      show: () => setOpen(true),
-      hide: () => setOpen(false),
-    }));
-    if (!open) return null;
-    return (
-      <View testID="sheet" style={props.containerStyle}>
-        <View testID="sheet-handle" style={props.indicatorStyle} />
-        {props.children}
-      </View>
-    );
-  });
-  return { __esModule: true, default: Sheet };
-});
+// The slider ships untranspiled: a stand-in that draws its two knobs.
 jest.mock('@ptomasroos/react-native-multi-slider', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return function MultiSlider(props: {

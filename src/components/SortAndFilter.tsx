@@ -1,12 +1,10 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
-import ActionSheet, { type ActionSheetRef } from 'react-native-actions-sheet';
 
 import { ratingData, sortAndFilterData } from '../data/sortAndFilter';
 import { strings } from '../i18n/strings';
-import { usePalette } from '../store/hooks';
-import { isDarkPalette } from '../theme/colors';
 import { styles } from '../theme/styles';
+import { BottomSheet, type SheetHandle } from './BottomSheet';
 import { ButtonPair } from './ButtonPair';
 import { CDivider } from './CDivider';
 import { CText } from './CText';
@@ -14,9 +12,7 @@ import { MostPopularCategory } from './MostPopularCategory';
 import { PriceRangeSlider } from './PriceRangeSlider';
 
 /** What a caller holds to open the sheet: SheetRef.current?.show(). */
-export type SortAndFilterRef = ActionSheetRef;
-
-const BACKDROP = { accessibilityRole: 'button', accessibilityLabel: 'Fermer' } as const;
+export type SortAndFilterRef = SheetHandle;
 
 type Props = {
   SheetRef: RefObject<SortAndFilterRef | null>;
@@ -25,21 +21,10 @@ type Props = {
 };
 
 export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props) {
-  const palette = usePalette();
-  const dark = isDarkPalette(palette);
-
+  // The slider's knobs keep the drags they start (they refuse to hand them
+  // over), so only a drag elsewhere, such as on the handle, moves the sheet.
   return (
-    <ActionSheet
-      ref={SheetRef}
-      gestureEnabled
-      // A tap on the dimmed backdrop closes the sheet; a keyboard reaches it too, so it is named.
-      backdropProps={BACKDROP}
-      containerStyle={[{ backgroundColor: palette.backgroundColor }, styles.ph20]}
-      indicatorStyle={[
-        styles.actionSheetIndicator,
-        { backgroundColor: dark ? palette.dark3 : palette.grayScale3 },
-      ]}
-    >
+    <BottomSheet SheetRef={SheetRef} testID="sheet">
       <View style={styles.pv10}>
         <CText type="B22" align="center" style={styles.mt5} accessibilityRole="header">
           {strings.sortAndFilter}
@@ -83,6 +68,6 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
           style={[styles.rowSpaceAround, styles.pb30]}
         />
       </View>
-    </ActionSheet>
+    </BottomSheet>
   );
 }

@@ -1,7 +1,7 @@
 // The sort-and-filter sheet of the search field, on the phone. The search field
 // sits on the home tab and Metro evaluates every imported module at start: the
-// sheet's module (the sheet library, its animation engine, the slider) is
-// required when the filter button is first pressed.
+// sheet's module (with the price slider's library) is required when the
+// filter button is first pressed.
 /* eslint-disable @typescript-eslint/no-require-imports -- the sheet is required on first use */
 import { useCallback, useEffect, useRef, useState } from 'react';
 

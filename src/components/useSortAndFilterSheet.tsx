@@ -1,7 +1,7 @@
-// The sort-and-filter sheet of the search field, for the web build. The sheet
-// library and its animation engine are heavy and the search field sits on the
-// home tab: the sheet's code is fetched when the filter button is first
-// pressed, and the sheet opens once it has arrived.
+// The sort-and-filter sheet of the search field, for the web build. The search
+// field sits on the home tab and the sheet's first screen is not: the sheet's
+// code (with the price slider's library) is fetched when the filter button is
+// first pressed, and the sheet opens once it has arrived.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showSystemAlert } from '../platform/systemAlert';

@@ -1,7 +1,8 @@
-// Every screen component by name, for the web build. The first road (start,
-// welcome, onboarding, sign-in, the tabs and the home tab) is bundled with the
-// app, the screens after the first two evaluated when they first draw; every
-// other screen is fetched on first use with the libraries only it needs.
+// Every screen component by name, for the web build. What a first page draws
+// (start, welcome, the tabs and the home tab) is bundled with the app, the
+// home tab evaluated when it first draws; the sign-in road after the welcome
+// page is fetched as one chunk on first use, and every other screen on its
+// first use with the libraries only it needs.
 // screens.native.ts registers the same screens directly for the phone.
 /* eslint-disable @typescript-eslint/no-require-imports -- onFirstDraw takes its module with require */
 import { Splash } from '../screens/auth/start/Splash';
@@ -10,28 +11,15 @@ import { lazyScreen } from './lazyScreen';
 import { onFirstDraw } from './onFirstDraw';
 import { guardScreens } from './guardScreens';
 
+const signInScreens = () => import('../screens/auth/signInScreens');
+
 export const screens = guardScreens({
   Splash,
   WelcomeScreen,
-  OnBoarding: onFirstDraw(
-    () =>
-      require('../screens/auth/start/OnBoarding') as typeof import('../screens/auth/start/OnBoarding'),
-    'OnBoarding',
-  ),
-  Login: onFirstDraw(
-    () => require('../screens/auth/signIn/Login') as typeof import('../screens/auth/signIn/Login'),
-    'Login',
-  ),
-  LoginOtp: onFirstDraw(
-    () =>
-      require('../screens/auth/signIn/LoginOtp') as typeof import('../screens/auth/signIn/LoginOtp'),
-    'LoginOtp',
-  ),
-  Register: onFirstDraw(
-    () =>
-      require('../screens/auth/register/Register') as typeof import('../screens/auth/register/Register'),
-    'Register',
-  ),
+  OnBoarding: lazyScreen(() => signInScreens().then((m) => m.OnBoarding)),
+  Login: lazyScreen(() => signInScreens().then((m) => m.Login)),
+  LoginOtp: lazyScreen(() => signInScreens().then((m) => m.LoginOtp)),
+  Register: lazyScreen(() => signInScreens().then((m) => m.Register)),
   HomeTab: onFirstDraw(
     () => require('../screens/shop/home/HomeTab') as typeof import('../screens/shop/home/HomeTab'),
     'HomeTab',

@@ -2,8 +2,10 @@ import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
 import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
-import { FontDisplay, useFonts, type FontSource } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
+
+import { addFontFaces } from '../platform/fontFaces';
 
 // Per-weight entry points, so only these four files are bundled.
 const appFonts = {
@@ -18,15 +20,15 @@ const appFonts = {
 // and the app's fonts swap in as they arrive.
 const drawsBeforeFonts = Platform.OS === 'web';
 
-const swapping: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(appFonts).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
-);
+if (drawsBeforeFonts) addFontFaces(appFonts);
 
 /**
  * True once the app may draw. A failed load counts as ready: the texts then
  * draw in the system font rather than the app waiting forever.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(drawsBeforeFonts ? swapping : appFonts);
-  return drawsBeforeFonts || loaded || error !== null;
+export const useAppFonts: () => boolean = drawsBeforeFonts ? () => true : useLoadedFonts;
+
+function useLoadedFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
 }
