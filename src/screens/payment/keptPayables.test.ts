@@ -41,10 +41,10 @@ async function restart(stored: string, customer: string | null) {
   let fresh: Payables | undefined;
   let storage: typeof AsyncStorage | undefined;
   await jest.isolateModulesAsync(async () => {
-    storage = require('@react-native-async-storage/async-storage');
-    await storage!.setItem(KEPT_PAYABLES, stored);
-    fresh = require('./payables');
-    await fresh!.restorePayables(customer);
+    storage = (await import('@react-native-async-storage/async-storage')).default;
+    await storage.setItem(KEPT_PAYABLES, stored);
+    fresh = await import('./payables');
+    await fresh.restorePayables(customer);
   });
   await flushWrites();
   return {
