@@ -14,6 +14,7 @@ import { colors } from '../../theme/colors';
 import { contrastRatio } from '../../theme/contrast';
 import { FedaPayScreen } from './FedaPayScreen';
 import type { PaymentHandoff } from './paymentHandoff';
+import { forgetPayables } from './payables';
 
 jest.mock('../../api/paymentApi');
 // The browser's stand-in, as the web build shows alerts.
@@ -295,6 +296,7 @@ describe('FedaPayScreen', () => {
 
 describe('FedaPayScreen, a payment already started for the payable', () => {
   const order: PaymentHandoff = { payable_type: 'order', payable_id: 19, amount: 59000 };
+  beforeEach(() => forgetPayables());
 
   /** Starts a payment on "97000004" and leaves the screen while it waits. */
   async function startAndLeave() {
@@ -353,6 +355,45 @@ describe('FedaPayScreen, a payment already started for the payable', () => {
     api.getPaymentStatus.mockResolvedValue(statusReply('declined'));
     renderPayment(order);
     await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+  });
+
+  it('unconfirmed, starts a new payment only once the customer confirms the risk', async () => {
+    await startAndLeave();
+    api.initiatePayment.mockClear();
+    api.getPaymentStatus.mockRejectedValue(new Error('Network Error'));
+    renderPayment(order);
+    await flush();
+    expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+
+    const confirm = jest.fn(() => false);
+    window.confirm = confirm;
+    fireEvent.press(screen.getByRole('button', { name: 'Nouveau paiement' }));
+    await flush();
+    expect(confirm).toHaveBeenCalledWith(expect.stringContaining('vous paieriez alors deux fois'));
+    expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Payer' })).toBeNull();
+
+    confirm.mockReturnValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Nouveau paiement' }));
+    await flush();
+    expect(api.initiatePayment).not.toHaveBeenCalled();
+    await pay('97000000');
+    expect(api.initiatePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the form, and checks it no more, when the server does not know it', async () => {
+    await startAndLeave();
+    api.getPaymentStatus.mockRejectedValue({ message: 'Not Found', response: { status: 404 } });
+    const again = renderPayment(order);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+    again.unmount();
+
+    api.getPaymentStatus.mockClear();
+    renderPayment(order);
+    await flush();
+    expect(api.getPaymentStatus).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
   });
 

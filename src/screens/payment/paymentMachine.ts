@@ -72,7 +72,10 @@ export type PaymentEvent =
   | { type: 'verify' }
   | { type: 'recheckAnswered'; answer: unknown }
   | { type: 'recheckFailed'; error: unknown }
-  /** "Nouveau paiement": the earlier payment is left waiting, the form opens. */
+  /**
+   * "Nouveau paiement": the earlier payment is left waiting, the form opens.
+   * From the unconfirmed view only once the customer has confirmed it.
+   */
   | { type: 'newPayment' };
 
 export type PaymentEffect =
@@ -153,6 +156,11 @@ function startFailureMessage(error: unknown): string {
  */
 export function namedStatus(answer: unknown): string | null {
   return nonEmptyText(asRecord(asRecord(answer)?.data)?.status);
+}
+
+/** The status service says the payment does not exist: it never started. */
+export function isUnknownPayment(error: unknown): boolean {
+  return asRecord(asRecord(error)?.response)?.status === 404;
 }
 
 function errorText(error: unknown): string {
@@ -320,6 +328,11 @@ export function nextPayment(
     }
     case 'statusFailed': {
       if (state.mode !== 'waiting' && state.mode !== 'checking') return same(state);
+      if (isUnknownPayment(event.error)) {
+        const ended: PaymentState = { ...state, inFlight: false, connectionLost: false };
+        const step = toForm(ended);
+        return { state: step.state, effects: [{ type: 'stopTimer' }, ...step.effects] };
+      }
       const failed: PaymentState = { ...state, inFlight: false, connectionLost: true };
       const warning = `[FedaPayScreen] poll #${event.tick} error: ${errorText(event.error)}`;
       if (state.mode === 'checking') return withWarning(sendRecheck(failed), warning);
@@ -337,7 +350,7 @@ export function nextPayment(
       return sendRecheck(state);
     }
     case 'newPayment': {
-      if (state.mode !== 'awaiting') return same(state);
+      if (state.mode !== 'awaiting' && state.mode !== 'unconfirmed') return same(state);
       return toForm({ ...state, inFlight: false });
     }
     case 'recheckAnswered': {
@@ -364,6 +377,13 @@ export function nextPayment(
     }
     case 'recheckFailed': {
       if (!RECHECKING.has(state.mode)) return same(state);
+      if (isUnknownPayment(event.error)) {
+        // Nothing to wait for or to pay twice: the form, or the phone's own result.
+        const ended: PaymentState = { ...state, inFlight: false, connectionLost: false };
+        return state.phoneResult === null || state.mode === 'unconfirmed'
+          ? toForm(ended)
+          : resolve(ended, state.phoneResult);
+      }
       // No answer is no result: paying again could pay twice.
       const unconfirmed: PaymentState = {
         ...state,
