@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { signedIn, TEST_KEY } from '../testing';
+import { kossiBooking, signedIn, TEST_KEY } from '../testing';
 
 import { request } from 'node:http';
 
@@ -34,17 +34,7 @@ function call(method: 'GET' | 'POST', path: string, body?: object): Promise<any>
   });
 }
 
-const booking = {
-  car_id: 4,
-  customer_id: KOSSI.id,
-  customer_city: 'Lomé, Bè',
-  customer_name: 'Kossi Agbeko',
-  customer_phone: '+22890112233',
-  rental_start_date: '2025-07-03',
-  rental_end_date: '2025-07-05',
-  total_price: 45000,
-  status: 'pending',
-};
+const booking = kossiBooking();
 
 async function rentalCount() {
   const answer = await call('GET', '/customer/cars/getRentalsByCustomer');
