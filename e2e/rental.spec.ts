@@ -4,7 +4,10 @@
 import type { Page } from '@playwright/test';
 
 import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
-import { expectWaitingPaymentKeptThroughHistory } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  expectWaitingPaymentKeptThroughHistory,
+} from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -196,3 +199,32 @@ test('rental 4, cancelled, reads "Refuser" on its card and in its detail, its pa
   await page.getByRole('button', { name: 'Voir le paiement' }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('Refusé');
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the push is pending, then the same booking again: one rental, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openCarList(page, sandbox);
+    await bookPicanto(page);
+    await expect(page.getByText('45 000 FCFA')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'rental',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Automobile', exact: true })
+            .click();
+          await bookPicanto(page);
+        },
+        purchases: async () => (await kossiRentals(page, sandbox)).length,
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
