@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
 import { ACCESS_KEY, expect, SANDBOX_ORIGIN, startWithSession, test, USERS } from './fixtures';
 import {
+  expectPaymentKeptThroughReload,
   expectRefusedStart,
   expectUnconfirmedUntilStatusPasses,
   expectWaitingPaymentKeptThroughHistory,
@@ -206,3 +207,36 @@ test('started on a stored session, the wallet reaches "Paiement indisponible" an
   expect(await sandboxOrders(page, token)).toEqual(before);
   expect(dialogs).toEqual([]);
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the push is pending, then the same cart again: one order, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const token = await sandbox.tokenFor(USERS.kossi.mobile);
+    await startWithSession(page, USERS.kossi, token);
+    await page.goto('/');
+    await checkOutWithMoto(page);
+    await payByFedaPay(page);
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'order',
+        token,
+        takeAgain: async () => {
+          await page.goto('/');
+          await checkOutWithMoto(page);
+          await page.getByRole('radio', { name: 'FedaPay' }).click();
+          await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+        },
+        purchases: async () => (await sandboxOrders(page, token)).length,
+        closedOnceApproved: async () => {
+          await page.getByRole('tab', { name: 'Panier' }).click();
+          await expect(page.getByText("Vous n'avez pas encore de commande")).toBeVisible();
+          expect((await sandboxOrders(page, token))[0]).toMatchObject({ active_status: 2 });
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+}

@@ -115,6 +115,11 @@ export interface ReloadedRoad {
   takeAgain: () => Promise<void>;
   /** How many purchases of this road the sandbox holds for the customer. */
   purchases: () => Promise<number>;
+  /**
+   * For a road the approval itself closes (a paid order empties the cart):
+   * what the reloaded app shows instead of taking the road again.
+   */
+  closedOnceApproved?: () => Promise<void>;
 }
 
 async function approvedPayments(token: string, payableType: string): Promise<number> {
@@ -153,11 +158,13 @@ export async function expectPaymentKeptThroughReload(
     const approved = await fetch(`${SANDBOX_ORIGIN}/__sandbox/approve-pending`, { method: 'POST' });
     expect(await approved.json()).toEqual({ ok: true, approved: 1 });
   }
-  await road.takeAgain();
-
-  if (approvedMeanwhile) {
+  if (approvedMeanwhile && road.closedOnceApproved) {
+    await road.closedOnceApproved();
+  } else if (approvedMeanwhile) {
+    await road.takeAgain();
     await expect(page.getByText('Paiement approuvé')).toBeVisible();
   } else {
+    await road.takeAgain();
     await expect(page.getByText('Paiement en attente')).toBeVisible();
     expect(starts).toBe(0);
     await page.getByRole('button', { name: 'Nouveau paiement' }).click();
