@@ -175,3 +175,10 @@ export async function expectPaymentKeptThroughReload(
   expect(await road.purchases()).toBe(purchasesBefore + 1);
   expect(await approvedPayments(road.token, road.payableType)).toBe(paidBefore + 1);
 }
+
+/** How many access payables of `service` the sandbox holds for the customer. */
+export async function accessPayables(service: 'pharmacy' | 'devis', customerId: number) {
+  const answer = await fetch(`${SANDBOX_ORIGIN}/__sandbox/access-payables`);
+  const rows = (await answer.json()) as { customer_id: number; service: string }[];
+  return rows.filter((row) => row.service === service && row.customer_id === customerId).length;
+}

@@ -56,6 +56,11 @@ export function testHelperRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     return { ok: true };
   });
 
+  // The access payables have no list in the customer API: tests count them here.
+  app.get('/__sandbox/access-payables', async () =>
+    ctx.state.accessPayables.map(({ id, customer_id, service }) => ({ id, customer_id, service })),
+  );
+
   app.addHook('onSend', async (request, reply, payload) => {
     const route = routeOf(request.method, request.url);
     if (!dropped.delete(route)) return payload;
