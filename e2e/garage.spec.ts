@@ -6,7 +6,10 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
-import { expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  expectUnconfirmedUntilStatusPasses,
+} from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -150,3 +153,36 @@ test('a free garage takes the request with nothing to pay; a closed one refuses 
   await expect(page.getByTestId('garage-card')).toHaveCount(5);
   await expect(page.getByText("Formulaire de demande d'assistance")).toHaveCount(0);
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the fee's push is pending, then the same form again: one request, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const sendForm = async () => {
+      await openRequestForm(page, 'Auto Plus Bè');
+      await fillForm(page);
+      await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+    };
+    await openGarages(page, sandbox);
+    await sendForm();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'garage',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Mécaniciens', exact: true })
+            .click();
+          await sendForm();
+        },
+        purchases: async () => (await kossiRequests(page, sandbox)).length,
+      },
+      { approvedMeanwhile },
+    );
+  });
+}

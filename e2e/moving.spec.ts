@@ -7,7 +7,11 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
 import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
-import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  expectRefusedStart,
+  expectUnconfirmedUntilStatusPasses,
+} from './paymentScreen';
 import { recordDialogs } from './shopHelpers';
 
 const shots = (name: string) => ({
@@ -221,3 +225,53 @@ test('the clock lists the four fixture reservations', async ({ page, sandbox }) 
   await expect(cards.nth(3).getByText('Annulé')).toBeVisible();
   await expect(cards.nth(3).getByText('10-05-2025 09:00')).toBeVisible();
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the deposit's push is pending, then the same form again: one reservation, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const reserveIsuzu = async (pay = true) => {
+      await reserveForm(page, 'Isuzu NPR');
+      await pickBothPoints(page);
+      await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+      if (!pay) return;
+      await expectDeposit(page);
+      await page.getByRole('button', { name: 'Payer 50 000 FCFA' }).click();
+    };
+    const openTrucksAgain = async () => {
+      await page.goto('/');
+      await page
+        .getByTestId('home-tab')
+        .getByRole('button', { name: 'Transport', exact: true })
+        .click();
+    };
+    await context.grantPermissions(['geolocation']);
+    await openTrucks(page, sandbox);
+    await reserveIsuzu();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'moving',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await openTrucksAgain();
+          await reserveIsuzu();
+        },
+        purchases: async () => (await kossiReservations(page, sandbox)).length,
+        // The reservation kept: its deposit says it is paid.
+        closedOnceApproved: async () => {
+          await openTrucksAgain();
+          await reserveIsuzu(false);
+          await expect(
+            page.getByText('La caution de cette réservation est déjà réglée.'),
+          ).toBeVisible();
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
