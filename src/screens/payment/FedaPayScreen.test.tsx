@@ -14,7 +14,6 @@ import { colors } from '../../theme/colors';
 import { contrastRatio } from '../../theme/contrast';
 import { FedaPayScreen } from './FedaPayScreen';
 import type { PaymentHandoff } from './paymentHandoff';
-import { forgetPayables } from './payables';
 
 jest.mock('../../api/paymentApi');
 // The browser's stand-in, as the web build shows alerts.
@@ -296,7 +295,6 @@ describe('FedaPayScreen', () => {
 
 describe('FedaPayScreen, a payment already started for the payable', () => {
   const order: PaymentHandoff = { payable_type: 'order', payable_id: 19, amount: 59000 };
-  beforeEach(() => forgetPayables());
 
   /** Starts a payment on "97000004" and leaves the screen while it waits. */
   async function startAndLeave() {

@@ -39,6 +39,8 @@ export interface PayableRef {
 }
 
 let requests: HeldRequest[] = [];
+/** Creations sent whose answer never came: they may have been made on the server. */
+let unanswered: { type: PayableType; request: unknown; since: number }[] = [];
 const attempts = new Map<string, { attempt: PaymentAttempt; savedAt: number }>();
 /** The signed-in customer the entries belong to; null keeps them for the run only. */
 let owner: string | null = null;
@@ -105,6 +107,28 @@ export function holdCreation(
   });
 }
 
+/** A creation of `request` went out at `since` and got no answer it could read. */
+export function creationUnanswered(type: PayableType, request: unknown, since: number): void {
+  unanswered.push({ type, request, since });
+}
+
+/**
+ * When the first creation of this request whose answer never came went out;
+ * undefined when there is none. It is taken: the caller looks for it once.
+ */
+export function takeUnanswered<Request>(
+  type: PayableType,
+  request: Request,
+  isSame: (a: Request, b: Request) => boolean,
+): number | undefined {
+  const mine = unanswered.filter(
+    (entry) => entry.type === type && isSame(entry.request as Request, request),
+  );
+  if (mine.length === 0) return undefined;
+  unanswered = unanswered.filter((entry) => !mine.includes(entry));
+  return Math.min(...mine.map((entry) => entry.since));
+}
+
 /** The last payment of a payable when the server has not called it ended. */
 export function openAttempt(payable: PayableRef): PaymentAttempt | undefined {
   const kept = attempts.get(keyOf(payable));
@@ -147,6 +171,7 @@ export function paymentStatusSeen(payable: PayableRef, transactionId: RecordId, 
 /** At sign-out: nothing of one customer is paid by the next. */
 export function forgetPayables(): void {
   requests = [];
+  unanswered = [];
   attempts.clear();
   owner = null;
   void removeKeptRecord();
