@@ -8,6 +8,7 @@ import {
   expectPaymentKeptThroughReload,
   expectWaitingPaymentKeptThroughHistory,
 } from './paymentScreen';
+import { recordDialogs } from './shopHelpers';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -228,3 +229,26 @@ for (const approvedMeanwhile of [false, true]) {
     );
   });
 }
+
+test('a booking whose answer is lost, then pressed again: one rental, paid', async ({
+  page,
+  sandbox,
+}) => {
+  const dialogs = recordDialogs(page);
+  await openCarList(page, sandbox);
+  const before = (await kossiRentals(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/cars/order_car');
+  await bookPicanto(page);
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      "Erreur\n\nLa réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
+    ]);
+  expect(await kossiRentals(page, sandbox)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await pay(page, '97000001', 'Paiement approuvé');
+  const rentals = await kossiRentals(page, sandbox);
+  expect(rentals).toHaveLength(before + 1);
+  expect(rentals[0]).toMatchObject({ payment_status: 'paid' });
+});

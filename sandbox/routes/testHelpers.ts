@@ -64,7 +64,11 @@ export function testHelperRoutes(app: FastifyInstance, ctx: SandboxContext): voi
   app.addHook('onSend', async (request, reply, payload) => {
     const route = routeOf(request.method, request.url);
     if (!dropped.delete(route)) return payload;
-    reply.raw.destroy();
+    // Part of the answer, then the connection closed: a browser retries a request
+    // whose connection closed before any answer, and would make the purchase twice.
+    reply.hijack();
+    reply.raw.writeHead(200, { ...reply.getHeaders(), 'content-length': '4096' } as never);
+    reply.raw.write('{"status":', () => reply.raw.destroy());
     return payload;
   });
 }
