@@ -53,7 +53,13 @@ async function kossiRequests(page: Page, sandbox: Sandbox) {
   });
   return (
     (await response.json()) as {
-      data: { id: number; garage_id: number; latitude: number; longitude: number }[];
+      data: {
+        id: number;
+        garage_id: number;
+        latitude: number;
+        longitude: number;
+        payment_status: string;
+      }[];
     }
   ).data;
 }
@@ -186,3 +192,25 @@ for (const approvedMeanwhile of [false, true]) {
     );
   });
 }
+
+test('a request whose answer is lost, then pressed again: one request, its fee paid', async ({
+  page,
+  sandbox,
+}) => {
+  await openGarages(page, sandbox);
+  await openRequestForm(page, 'Auto Plus Bè');
+  await fillForm(page);
+  const before = (await kossiRequests(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/garage/request');
+  await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+  await expect.poll(async () => (await kossiRequests(page, sandbox)).length).toBe(before + 1);
+  await expect(page.getByRole('button', { name: 'Payer 5 000 FCFA' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+  await page.getByLabel('Numéro Mobile Money').fill('97000001');
+  await page.getByRole('button', { name: 'Payer', exact: true }).click();
+  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
+  const requests = await kossiRequests(page, sandbox);
+  expect(requests).toHaveLength(before + 1);
+  expect(requests[0]).toMatchObject({ payment_status: 'paid' });
+});
