@@ -275,3 +275,31 @@ for (const approvedMeanwhile of [false, true]) {
     );
   });
 }
+
+test('a reservation whose answer is lost, then pressed again: one reservation, its deposit paid', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const dialogs = recordDialogs(page);
+  await context.grantPermissions(['geolocation']);
+  await openTrucks(page, sandbox);
+  await reserveForm(page, 'Isuzu NPR');
+  await pickBothPoints(page);
+  const before = (await kossiReservations(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/demenagement/reservations');
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(await kossiReservations(page, sandbox)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expectDeposit(page);
+  await openPayment(page);
+  await page.getByLabel('Numéro Mobile Money').fill('97000001');
+  await page.getByRole('button', { name: 'Payer', exact: true }).click();
+  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
+  const reservations = await kossiReservations(page, sandbox);
+  expect(reservations).toHaveLength(before + 1);
+  expect(reservations[0]).toMatchObject({ payment_status: 'paid' });
+});
