@@ -9,6 +9,7 @@ import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from 
 import {
   expectPaymentKeptThroughReload,
   expectUnconfirmedUntilStatusPasses,
+  payApprovedAtOnce,
 } from './paymentScreen';
 
 const shots = (name: string) => ({
@@ -207,9 +208,7 @@ test('a request whose answer is lost, then pressed again: one request, its fee p
   await expect(page.getByRole('button', { name: 'Payer 5 000 FCFA' })).toBeEnabled();
 
   await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
-  await page.getByLabel('Numéro Mobile Money').fill('97000001');
-  await page.getByRole('button', { name: 'Payer', exact: true }).click();
-  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
+  await payApprovedAtOnce(page);
   const requests = await kossiRequests(page, sandbox);
   expect(requests).toHaveLength(before + 1);
   expect(requests[0]).toMatchObject({ payment_status: 'paid' });

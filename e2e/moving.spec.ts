@@ -9,6 +9,7 @@ import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
 import {
   expectPaymentKeptThroughReload,
+  payApprovedAtOnce,
   expectRefusedStart,
   expectUnconfirmedUntilStatusPasses,
 } from './paymentScreen';
@@ -296,9 +297,7 @@ test('a reservation whose answer is lost, then pressed again: one reservation, i
   await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
   await expectDeposit(page);
   await openPayment(page);
-  await page.getByLabel('Numéro Mobile Money').fill('97000001');
-  await page.getByRole('button', { name: 'Payer', exact: true }).click();
-  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
+  await payApprovedAtOnce(page);
   const reservations = await kossiReservations(page, sandbox);
   expect(reservations).toHaveLength(before + 1);
   expect(reservations[0]).toMatchObject({ payment_status: 'paid' });

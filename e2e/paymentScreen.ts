@@ -182,3 +182,9 @@ export async function accessPayables(service: 'pharmacy' | 'devis', customerId: 
   const rows = (await answer.json()) as { customer_id: number; service: string }[];
   return rows.filter((row) => row.service === service && row.customer_id === customerId).length;
 }
+
+/** "97000001": approved at the first status request. */
+export async function payApprovedAtOnce(page: Page): Promise<void> {
+  await pay(page, '97000001');
+  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
+}
