@@ -9,6 +9,7 @@ import {
   expectRefusedStart,
   expectUnconfirmedUntilStatusPasses,
   expectWaitingPaymentKeptThroughHistory,
+  payApprovedAtOnce,
 } from './paymentScreen';
 import { recordDialogs, shots } from './shopHelpers';
 
@@ -240,3 +241,27 @@ for (const approvedMeanwhile of [false, true]) {
     );
   });
 }
+
+test('a placement whose answer is lost, then pressed again: one order, paid', async ({
+  page,
+  sandbox,
+}) => {
+  const dialogs = recordDialogs(page);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startWithSession(page, USERS.kossi, token);
+  await page.goto('/');
+  const before = (await sandboxOrders(page, token)).length;
+  await checkOutWithMoto(page);
+  await sandbox.dropAnswer('/customer/place_order');
+  await page.getByRole('radio', { name: 'FedaPay' }).click();
+  await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(await sandboxOrders(page, token)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+  await expect(page.getByRole('heading', { name: 'Paiement commande' })).toBeVisible();
+  await payApprovedAtOnce(page);
+  const orders = await sandboxOrders(page, token);
+  expect(orders).toHaveLength(before + 1);
+  expect(orders[0]).toMatchObject({ active_status: 2 });
+});

@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, type ApiReply } from '../api/apiClient';
 import { recordRows } from '../api/listAnswers';
+import { answerLost } from '../api/lostAnswer';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { GET_ORDERS_FAILURE, GET_ORDERS_START, GET_ORDERS_SUCCESS } from './actionTypes';
@@ -15,6 +16,8 @@ export const ORDER_FAILURE_MESSAGE = 'Error network or server';
 /** The answer of a placement: the new order's id in `data`, or at the top level. */
 export interface PlaceOrderReply extends ApiReply<{ order_id?: number | string } | null> {
   order_id?: number | string;
+  /** Set by the app: no answer came (or a server fault), so the order may have been placed. */
+  lost?: boolean;
 }
 
 function failureAnswer<T extends ApiReply>(): T {
@@ -67,7 +70,8 @@ function postOrder(
       return data;
     } catch (error) {
       logError(label, error);
-      return refusalOf(error) ?? failureAnswer();
+      const answer = refusalOf(error) ?? failureAnswer<PlaceOrderReply>();
+      return answerLost(error) ? { ...answer, lost: true } : answer;
     }
   };
 }

@@ -25,6 +25,7 @@
 // `lookup`, the next press with that request looks for it on the server first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { answerLost } from '../../api/lostAnswer';
 import type { RecordId } from '../../api/types';
 import { StackNav } from '../../navigation/routeNames';
 import type { PaymentHandoff } from './paymentHandoff';
@@ -69,13 +70,6 @@ export interface PayableHandoffOptions<Request> {
 }
 
 export type PayableFound = { id: RecordId; amount?: number | string };
-
-/** No answer, a time-out or a server fault: the request may have been carried out. */
-export function answerLost(error: unknown): boolean {
-  if (error === null || typeof error !== 'object') return false;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status !== 'number' || status >= 500;
-}
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 

@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isRecord } from '../../../api/listAnswers';
+import { answerLost } from '../../../api/lostAnswer';
 import {
   createMovingReservation_q,
   estimateMoving_q,
@@ -17,7 +18,6 @@ import { showSystemAlert } from '../../../platform/systemAlert';
 import { logError } from '../../../utils/log';
 import { useMountedRef } from '../../../utils/useMountedRef';
 import { looselyEquals } from '../../../utils/looselyEquals';
-import { answerLost } from '../../payment/usePayableHandoff';
 import {
   keepReservation,
   keptReservation,

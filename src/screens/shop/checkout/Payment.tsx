@@ -21,7 +21,9 @@ import { isDarkPalette } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { usePayableHandoff, type PayableCreated } from '../../payment/usePayableHandoff';
-import { buildOrderRequest } from './orderRequest';
+import { looselyEquals } from '../../../utils/looselyEquals';
+import { foundPayable } from '../../payment/listedPurchase';
+import { buildOrderRequest, listedOrder } from './orderRequest';
 import { PaymentSelect, type PaymentMethod } from './PaymentSelect';
 
 // A route of the cart stack (from the check-out) and of the profile stack.
@@ -64,7 +66,9 @@ function FedaPayBadge() {
 function placedOrder(reply: Awaited<ReturnType<ReturnType<typeof placeOrder>>>): PayableCreated {
   const id = reply.data?.order_id ?? reply.order_id;
   if (id !== undefined && id !== null && id !== '') return { id };
-  return { refusal: reply.message || PLACEMENT_FAILED_TEXT };
+  // No answer, or an accepted one without the order: it may be placed all the same.
+  const maybeMade = reply.lost === true || looselyEquals(reply.status, 1);
+  return { refusal: reply.message || PLACEMENT_FAILED_TEXT, maybeMade };
 }
 
 export function Payment({ navigation, route }: Props) {
@@ -80,6 +84,8 @@ export function Payment({ navigation, route }: Props) {
     navigation,
     handoff: { ...ORDER_HANDOFF, amount: order?.amount ?? 0 },
     create: async (request) => placedOrder(await dispatch(placeOrder(request))),
+    lookup: async (request, since) =>
+      foundPayable(listedOrder(await dispatch(getOrders()), request, since)),
     onCreated: () => void dispatch(getOrders()),
     onFailure: (failure) =>
       showSystemAlert('refusal' in failure ? failure.refusal : UNEXPECTED_TEXT),
