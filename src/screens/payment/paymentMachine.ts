@@ -87,6 +87,8 @@ export type PaymentEffect =
   | { type: 'sendStatus'; tick: number; transactionId: RecordId }
   | { type: 'recheck'; transactionId: RecordId }
   | { type: 'warn'; message: string }
+  /** The server will not take a payment for this payable any more: it is no longer kept. */
+  | { type: 'forget' }
   | { type: 'succeeded'; transactionId: RecordId };
 
 export type PaymentPayable = Pick<PaymentHandoff, 'payable_type' | 'payable_id'>;
@@ -100,6 +102,41 @@ const OPERATORS_FAILED = 'Impossible de charger les opérateurs.';
 const START_REFUSED = "Impossible d'initier le paiement.";
 const START_FAILED = 'Une erreur est survenue.';
 const UNREADABLE_STATUS = 'status answer without the payment state';
+export const NO_LONGER_PAYABLE_LINE =
+  'Cet achat ne peut plus être payé : reprenez votre demande, une nouvelle sera créée.';
+
+// How the server words a start it refuses for the payable itself, not the payer.
+const PAID_REFUSAL = /déjà (été )?(payée?|réglée?|effectuée?)/i;
+const GONE_REFUSAL = /annulée?|introuvable/i;
+
+/**
+ * A refused start that says the payable is paid, or gone (cancelled,
+ * unknown); null for any other refusal (the number, the operator...).
+ */
+export function payableRefusal(answer: unknown): 'paid' | 'gone' | null {
+  const message = nonEmptyText(asRecord(answer)?.message) ?? '';
+  if (PAID_REFUSAL.test(message)) return 'paid';
+  if (GONE_REFUSAL.test(message)) return 'gone';
+  return null;
+}
+
+/** The payable is paid, or will never be: forgotten, with the road's success or a way back. */
+function payableEnded(state: PaymentState, kind: 'paid' | 'gone', message: string): PaymentStep {
+  if (kind === 'paid') {
+    return {
+      state: { ...state, submitting: false, mode: 'result', status: 'approved' },
+      effects: [{ type: 'forget' }],
+    };
+  }
+  return {
+    state: { ...state, submitting: false, mode: 'leaving' },
+    effects: [
+      { type: 'forget' },
+      { type: 'alert', title: 'Erreur', message: `${message}\n${NO_LONGER_PAYABLE_LINE}` },
+      { type: 'leave' },
+    ],
+  };
+}
 
 /** Modes whose status request is the one last check (or the check of an earlier payment). */
 const RECHECKING = new Set<PaymentMode>(['checking', 'unconfirmed', 'resuming', 'awaiting']);
@@ -280,6 +317,8 @@ export function nextPayment(
       const transactionId = transactionIdOf(event.answer);
       if (transactionId === null) {
         const message = nonEmptyText(asRecord(event.answer)?.message) ?? START_REFUSED;
+        const ended = payableRefusal(event.answer);
+        if (ended !== null) return payableEnded(state, ended, message);
         return {
           state: { ...state, submitting: false },
           effects: [{ type: 'alert', title: 'Erreur', message }],
@@ -292,6 +331,9 @@ export function nextPayment(
     }
     case 'startFailed': {
       if (state.mode !== 'form' || !state.submitting) return same(state);
+      const body = asRecord(asRecord(event.error)?.response)?.data;
+      const ended = isUnknownPayment(event.error) ? 'gone' : payableRefusal(body);
+      if (ended !== null) return payableEnded(state, ended, startFailureMessage(event.error));
       return {
         state: { ...state, submitting: false },
         effects: [{ type: 'alert', title: 'Erreur', message: startFailureMessage(event.error) }],

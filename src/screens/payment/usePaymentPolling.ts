@@ -9,7 +9,13 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import * as paymentApi from '../../api/paymentApi';
 import type { RecordId } from '../../api/types';
 import { debugLog } from '../../utils/log';
-import { openAttempt, paymentStarted, paymentStatusSeen, type PaymentAttempt } from './payables';
+import {
+  forgetPayable,
+  openAttempt,
+  paymentStarted,
+  paymentStatusSeen,
+  type PaymentAttempt,
+} from './payables';
 import {
   isUnknownPayment,
   namedStatus,
@@ -157,6 +163,9 @@ function createPaymentRun(
         return;
       case 'warn':
         debugLog(effect.message);
+        return;
+      case 'forget':
+        forgetPayable(input().payable);
         return;
       case 'succeeded':
         input().onSuccess?.(effect.transactionId);
