@@ -18,6 +18,8 @@ export interface PlaceOrderReply extends ApiReply<{ order_id?: number | string }
   order_id?: number | string;
   /** Set by the app: no answer came (or a server fault), so the order may have been placed. */
   lost?: boolean;
+  /** Set by the app: the fields a 422 refusal named. */
+  refusedFields?: string[];
 }
 
 function failureAnswer<T extends ApiReply>(): T {
@@ -54,9 +56,12 @@ export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (disp
 /** A refusal sent with an HTTP error status still reads as the server's own message. */
 function refusalOf(error: unknown): PlaceOrderReply | undefined {
   if (!isAxiosError(error)) return undefined;
-  const body = error.response?.data as { message?: unknown } | undefined;
+  const body = error.response?.data as { message?: unknown; errors?: unknown } | undefined;
   const message = body?.message;
-  return typeof message === 'string' && message !== '' ? { status: 0, message } : undefined;
+  if (typeof message !== 'string' || message === '') return undefined;
+  const fields =
+    body?.errors !== null && typeof body?.errors === 'object' ? Object.keys(body.errors) : [];
+  return fields.length > 0 ? { status: 0, message, refusedFields: fields } : { status: 0, message };
 }
 
 function postOrder(
