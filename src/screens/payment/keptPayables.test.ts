@@ -51,6 +51,7 @@ async function restart(stored: string, customer: string | null) {
     payable: fresh!.heldRequest('rental', request, same)?.payable,
     attempt: fresh!.openAttempt(rental),
     stored: await storage!.getItem(KEPT_PAYABLES),
+    unanswered: () => fresh!.takeUnanswered('rental', request, same),
   };
 }
 
@@ -78,11 +79,22 @@ describe('payables kept across a restart', () => {
     ['a record found with nobody signed in', (text) => text, null],
   ])('drops %s at start, without logging the request', async (_case, change, customer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const after = await restart(change(await kossiRun()), customer);
+    const { unanswered: _unanswered, ...after } = await restart(change(await kossiRun()), customer);
     expect(after).toEqual({ payable: undefined, attempt: undefined, stored: null });
     const logged = JSON.stringify(log.mock.calls);
     log.mockRestore();
     expect(logged).not.toContain('22890112233');
+  });
+
+  it('still looks, after a restart, for a creation whose answer never came', async () => {
+    await payables.restorePayables('7');
+    payables.creationUnanswered('rental', request, Date.now());
+    await flushWrites();
+    const after = await restart((await AsyncStorage.getItem(KEPT_PAYABLES)) as string, '7');
+    const since = after.unanswered();
+    expect(since).toBeGreaterThan(Date.now() - 60_000);
+    // Taken once: the next press creates if the look finds nothing.
+    expect(after.unanswered()).toBeUndefined();
   });
 
   it('forgets an entry 7 days after it was written, and keeps it until then', async () => {

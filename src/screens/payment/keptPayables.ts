@@ -40,11 +40,19 @@ export interface KeptAttemptEntry {
   savedAt: number;
 }
 
+/** A creation sent at `since` whose answer never came: it may have been made. */
+export interface KeptUnanswered {
+  type: PayableType;
+  request: unknown;
+  since: number;
+}
+
 export interface KeptRecord {
   version: number;
   customer: string;
   requests: KeptRequestEntry[];
   attempts: KeptAttemptEntry[];
+  unanswered: KeptUnanswered[];
 }
 
 type Loose = Record<string, unknown>;
@@ -86,6 +94,14 @@ function attemptEntry(value: unknown, now: number): KeptAttemptEntry | null {
   return { key: value.key, attempt: a as unknown as KeptAttempt, savedAt: value.savedAt };
 }
 
+function unansweredEntry(value: unknown, now: number): KeptUnanswered | null {
+  if (!isRecord(value) || typeof value.type !== 'string' || typeof value.since !== 'number') {
+    return null;
+  }
+  if (!isFresh(value.since, now)) return null;
+  return { type: value.type as PayableType, request: value.request, since: value.since };
+}
+
 export type ReadOutcome =
   | { record: KeptRecord }
   | { dropped: 'unreadable' | 'other version' | 'other customer' | 'no customer' };
@@ -110,7 +126,10 @@ export function readKeptRecord(text: string, customer: string | null, now: numbe
   const attempts = value.attempts
     .map((entry) => attemptEntry(entry, now))
     .filter((entry) => entry !== null);
-  return { record: { version: KEPT_VERSION, customer, requests, attempts } };
+  const unanswered = (Array.isArray(value.unanswered) ? value.unanswered : [])
+    .map((entry) => unansweredEntry(entry, now))
+    .filter((entry) => entry !== null);
+  return { record: { version: KEPT_VERSION, customer, requests, attempts, unanswered } };
 }
 
 /** The record kept for `customer`, or null; anything else stored is removed. */

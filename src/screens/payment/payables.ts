@@ -15,6 +15,7 @@ import {
   saveKeptRecord,
   type KeptAttempt,
   type KeptPayable,
+  type KeptUnanswered,
 } from './keptPayables';
 import { isFinalStatus, isSuccessStatus } from './paymentStatus';
 
@@ -40,7 +41,7 @@ export interface PayableRef {
 
 let requests: HeldRequest[] = [];
 /** Creations sent whose answer never came: they may have been made on the server. */
-let unanswered: { type: PayableType; request: unknown; since: number }[] = [];
+let unanswered: KeptUnanswered[] = [];
 const attempts = new Map<string, { attempt: PaymentAttempt; savedAt: number }>();
 /** The signed-in customer the entries belong to; null keeps them for the run only. */
 let owner: string | null = null;
@@ -50,10 +51,12 @@ let restoring = false;
 const keyOf = ({ payable_type, payable_id }: PayableRef) =>
   `${payable_type}:${typeof payable_id}:${String(payable_id)}`;
 
+const holdsAnything = () => requests.length > 0 || attempts.size > 0 || unanswered.length > 0;
+
 function save(): void {
   if (owner === null || restoring) return;
   const kept = requests.filter((entry) => entry.payable && entry.savedAt !== undefined);
-  if (kept.length === 0 && attempts.size === 0) {
+  if (kept.length === 0 && attempts.size === 0 && unanswered.length === 0) {
     void removeKeptRecord();
     return;
   }
@@ -67,6 +70,7 @@ function save(): void {
       savedAt: entry.savedAt as number,
     })),
     attempts: [...attempts].map(([key, { attempt, savedAt }]) => ({ key, attempt, savedAt })),
+    unanswered: unanswered.filter((entry) => isFresh(entry.since, Date.now())),
   });
 }
 
@@ -110,6 +114,7 @@ export function holdCreation(
 /** A creation of `request` went out at `since` and got no answer it could read. */
 export function creationUnanswered(type: PayableType, request: unknown, since: number): void {
   unanswered.push({ type, request, since });
+  save();
 }
 
 /**
@@ -126,6 +131,7 @@ export function takeUnanswered<Request>(
   );
   if (mine.length === 0) return undefined;
   unanswered = unanswered.filter((entry) => !mine.includes(entry));
+  save();
   return Math.min(...mine.map((entry) => entry.since));
 }
 
@@ -185,7 +191,7 @@ export function payablesOwnerIs(customer: string | null): void {
   if (customer === null || customer === owner) return;
   if (owner !== null) forgetPayables();
   owner = customer;
-  if (requests.length > 0 || attempts.size > 0) save();
+  if (holdsAnything()) save();
 }
 
 /** At start: brings back what `customer` had under way before the app was ended. */
@@ -199,7 +205,7 @@ export async function restorePayables(customer: string | null): Promise<void> {
     restoring = false;
   }
   if (record === null || record.customer !== owner) {
-    if (requests.length > 0 || attempts.size > 0) save();
+    if (holdsAnything()) save();
     return;
   }
   const known = new Set(
@@ -214,5 +220,6 @@ export async function restorePayables(customer: string | null): Promise<void> {
   for (const { key, attempt, savedAt } of record.attempts) {
     if (!attempts.has(key)) attempts.set(key, { attempt, savedAt });
   }
+  unanswered = [...record.unanswered, ...unanswered];
   save();
 }
