@@ -64,8 +64,8 @@ const isId = (value: unknown): value is RecordId =>
   (typeof value === 'string' && value !== '');
 const isAmount = (value: unknown) => typeof value === 'number' || typeof value === 'string';
 
-export const isFresh = (savedAt: number, now: number) =>
-  savedAt <= now && now - savedAt < KEPT_FOR_MS;
+/** Written less than a week ago; a clock set back since keeps it rather than lose a payment. */
+export const isFresh = (savedAt: number, now: number) => now - savedAt < KEPT_FOR_MS;
 
 function requestEntry(value: unknown, now: number): KeptRequestEntry | null {
   if (!isRecord(value) || typeof value.type !== 'string' || !isRecord(value.payable)) return null;

@@ -184,11 +184,16 @@ export function forgetPayables(): void {
 }
 
 /**
- * The signed-in customer, whenever the session may have changed: another
- * customer's sign-in forgets what the last one left under way.
+ * The signed-in customer, whenever the session may have changed: a sign-out
+ * or another customer's sign-in forgets what the last one left under way.
  */
 export function payablesOwnerIs(customer: string | null): void {
-  if (customer === null || customer === owner) return;
+  if (customer === owner) return;
+  // Signed out by any road (a session ended at start, an account removed): as at sign-out.
+  if (customer === null) {
+    forgetPayables();
+    return;
+  }
   if (owner !== null) forgetPayables();
   owner = customer;
   if (holdsAnything()) save();
