@@ -136,7 +136,7 @@ export function savedSession(user: FixtureUser): Record<string, string> {
  * Starts the app as after an earlier sign-in: the token in storage and the
  * saved state holding the customer (the saved state never holds the token).
  */
-export async function startWithSession(page: Page, user: FixtureUser, token: string) {
+export async function startSignedIn(page: Page, user: FixtureUser, token: string) {
   await storeItems(page, {
     [ACCESS_TOKEN]: token,
     [ON_BOARDING]: true,
