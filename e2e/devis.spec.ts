@@ -8,7 +8,12 @@ import { expectAccessibleControls } from './accessibility';
 import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectAccessibleOnceDrawn } from './iconFonts';
 import { recordOpenedAddresses } from './openedAddresses';
-import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  accessPayables,
+  expectPaymentKeptThroughReload,
+  expectRefusedStart,
+  expectUnconfirmedUntilStatusPasses,
+} from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -193,3 +198,69 @@ test.describe('on a 320 x 568 window', () => {
     await expectAccessibleOnceDrawn(page);
   });
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  const after = approvedMeanwhile ? 'approved' : 'still pending';
+  test(`a reload while the access push is pending, then the access again: one access payable, paid once (${after} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const openPayment = async () => {
+      await page.goto('/');
+      await page.getByTestId('home-tab').getByRole('button', { name: 'BTP', exact: true }).click();
+      await button(page, 'Faire une demande').click();
+    };
+    await openQuotes(page, sandbox, USERS.afi);
+    await button(page, 'Faire une demande').click();
+    await button(page, 'Payer et déposer ma demande').click();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'devis_access',
+        token: await sandbox.tokenFor(USERS.afi.mobile),
+        takeAgain: async () => {
+          await openPayment();
+          await button(page, 'Payer et déposer ma demande').click();
+        },
+        purchases: () => accessPayables('devis', USERS.afi.id),
+        closedOnceApproved: async () => {
+          await openPayment();
+          await expect(page.getByText('Accès actif')).toBeVisible();
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+
+  test(`a reload while the push of quote 12 is pending, then "Payer le devis" again: paid once (${after} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const openQuote = async () => {
+      await page.getByTestId('devis-card').filter({ hasText: 'DEV-2025-0012' }).click();
+      await button(page, 'Payer le devis').click();
+    };
+    await openQuotes(page, sandbox, USERS.kossi);
+    await openQuote();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'devis',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'BTP', exact: true })
+            .click();
+          await openQuote();
+        },
+        // The quote is the payable: there is never more than the one.
+        purchases: async () => 1,
+      },
+      { approvedMeanwhile },
+    );
+  });
+}

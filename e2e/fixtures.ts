@@ -31,6 +31,8 @@ export interface Sandbox {
   reset(): Promise<void>;
   /** The fixed session token of the fixture user with this mobile number. */
   tokenFor(mobile: string): Promise<string>;
+  /** The next POST to this customer path (e.g. "/customer/cars/order_car") is handled, its answer dropped. */
+  dropAnswer(path: string): Promise<void>;
 }
 
 const sandbox: Sandbox = {
@@ -43,6 +45,9 @@ const sandbox: Sandbox = {
       token: string;
     };
     return answer.token;
+  },
+  async dropAnswer(path) {
+    await sandboxPost('/__sandbox/drop-answer', { path });
   },
 };
 

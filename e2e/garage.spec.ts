@@ -6,7 +6,11 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
-import { expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  expectUnconfirmedUntilStatusPasses,
+  payApprovedAtOnce,
+} from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -50,7 +54,13 @@ async function kossiRequests(page: Page, sandbox: Sandbox) {
   });
   return (
     (await response.json()) as {
-      data: { id: number; garage_id: number; latitude: number; longitude: number }[];
+      data: {
+        id: number;
+        garage_id: number;
+        latitude: number;
+        longitude: number;
+        payment_status: string;
+      }[];
     }
   ).data;
 }
@@ -149,4 +159,57 @@ test('a free garage takes the request with nothing to pay; a closed one refuses 
   await page.getByTestId('dialog-outside').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('garage-card')).toHaveCount(5);
   await expect(page.getByText("Formulaire de demande d'assistance")).toHaveCount(0);
+});
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the fee's push is pending, then the same form again: one request, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const sendForm = async () => {
+      await openRequestForm(page, 'Auto Plus Bè');
+      await fillForm(page);
+      await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+    };
+    await openGarages(page, sandbox);
+    await sendForm();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'garage',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Mécaniciens', exact: true })
+            .click();
+          await sendForm();
+        },
+        purchases: async () => (await kossiRequests(page, sandbox)).length,
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
+
+test('a request whose answer is lost, then pressed again: one request, its fee paid', async ({
+  page,
+  sandbox,
+}) => {
+  await openGarages(page, sandbox);
+  await openRequestForm(page, 'Auto Plus Bè');
+  await fillForm(page);
+  const before = (await kossiRequests(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/garage/request');
+  await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+  await expect.poll(async () => (await kossiRequests(page, sandbox)).length).toBe(before + 1);
+  await expect(page.getByRole('button', { name: 'Payer 5 000 FCFA' })).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+  await payApprovedAtOnce(page);
+  const requests = await kossiRequests(page, sandbox);
+  expect(requests).toHaveLength(before + 1);
+  expect(requests[0]).toMatchObject({ payment_status: 'paid' });
 });

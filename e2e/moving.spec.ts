@@ -7,7 +7,12 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
 import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
-import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  payApprovedAtOnce,
+  expectRefusedStart,
+  expectUnconfirmedUntilStatusPasses,
+} from './paymentScreen';
 import { recordDialogs } from './shopHelpers';
 
 const shots = (name: string) => ({
@@ -220,4 +225,80 @@ test('the clock lists the four fixture reservations', async ({ page, sandbox }) 
   await expect(cards.nth(2).getByText('Terminé')).toBeVisible();
   await expect(cards.nth(3).getByText('Annulé')).toBeVisible();
   await expect(cards.nth(3).getByText('10-05-2025 09:00')).toBeVisible();
+});
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the deposit's push is pending, then the same form again: one reservation, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    const reserveIsuzu = async (pay = true) => {
+      await reserveForm(page, 'Isuzu NPR');
+      await pickBothPoints(page);
+      await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+      if (!pay) return;
+      await expectDeposit(page);
+      await page.getByRole('button', { name: 'Payer 50 000 FCFA' }).click();
+    };
+    const openTrucksAgain = async () => {
+      await page.goto('/');
+      await page
+        .getByTestId('home-tab')
+        .getByRole('button', { name: 'Transport', exact: true })
+        .click();
+    };
+    await context.grantPermissions(['geolocation']);
+    await openTrucks(page, sandbox);
+    await reserveIsuzu();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'moving',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await openTrucksAgain();
+          await reserveIsuzu();
+        },
+        purchases: async () => (await kossiReservations(page, sandbox)).length,
+        // The reservation kept: its deposit says it is paid.
+        closedOnceApproved: async () => {
+          await openTrucksAgain();
+          await reserveIsuzu(false);
+          await expect(
+            page.getByText('La caution de cette réservation est déjà réglée.'),
+          ).toBeVisible();
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
+
+test('a reservation whose answer is lost, then pressed again: one reservation, its deposit paid', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  test.setTimeout(60_000);
+  const dialogs = recordDialogs(page);
+  await context.grantPermissions(['geolocation']);
+  await openTrucks(page, sandbox);
+  await reserveForm(page, 'Isuzu NPR');
+  await pickBothPoints(page);
+  const before = (await kossiReservations(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/demenagement/reservations');
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(await kossiReservations(page, sandbox)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expectDeposit(page);
+  await openPayment(page);
+  await payApprovedAtOnce(page);
+  const reservations = await kossiReservations(page, sandbox);
+  expect(reservations).toHaveLength(before + 1);
+  expect(reservations[0]).toMatchObject({ payment_status: 'paid' });
 });

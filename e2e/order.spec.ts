@@ -5,9 +5,11 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
 import { ACCESS_KEY, expect, SANDBOX_ORIGIN, startSignedIn, test, USERS } from './fixtures';
 import {
+  expectPaymentKeptThroughReload,
   expectRefusedStart,
   expectUnconfirmedUntilStatusPasses,
   expectWaitingPaymentKeptThroughHistory,
+  payApprovedAtOnce,
 } from './paymentScreen';
 import { recordDialogs, shots } from './shopHelpers';
 
@@ -65,7 +67,8 @@ test('started on a stored session, Kossi pays his cart through the waiting view 
   page,
   sandbox,
 }) => {
-  const token = await startSignedIn(page, USERS.kossi);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -155,7 +158,8 @@ test('a declined payment, back past the paying screen to the check-out, and paid
   page,
   sandbox,
 }) => {
-  const token = await startSignedIn(page, USERS.kossi);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -188,7 +192,8 @@ test('started on a stored session, the wallet reaches "Paiement indisponible" an
   sandbox,
 }) => {
   const dialogs = recordDialogs(page);
-  const token = await startSignedIn(page, USERS.kossi);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = await sandboxOrders(page, token);
 
@@ -202,4 +207,61 @@ test('started on a stored session, the wallet reaches "Paiement indisponible" an
   await expect(page.getByRole('heading', { name: 'Méthodes de paiement' })).toBeVisible();
   expect(await sandboxOrders(page, token)).toEqual(before);
   expect(dialogs).toEqual([]);
+});
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the push is pending, then the same cart again: one order, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const token = await sandbox.tokenFor(USERS.kossi.mobile);
+    await startSignedIn(page, USERS.kossi, { token: token });
+    await page.goto('/');
+    await checkOutWithMoto(page);
+    await payByFedaPay(page);
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'order',
+        token,
+        takeAgain: async () => {
+          await page.goto('/');
+          await checkOutWithMoto(page);
+          await page.getByRole('radio', { name: 'FedaPay' }).click();
+          await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+        },
+        purchases: async () => (await sandboxOrders(page, token)).length,
+        closedOnceApproved: async () => {
+          await page.getByRole('tab', { name: 'Panier' }).click();
+          await expect(page.getByText("Vous n'avez pas encore de commande")).toBeVisible();
+          expect((await sandboxOrders(page, token))[0]).toMatchObject({ active_status: 2 });
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
+
+test('a placement whose answer is lost, then pressed again: one order, paid', async ({
+  page,
+  sandbox,
+}) => {
+  const dialogs = recordDialogs(page);
+  const token = await sandbox.tokenFor(USERS.kossi.mobile);
+  await startSignedIn(page, USERS.kossi, { token: token });
+  await page.goto('/');
+  const before = (await sandboxOrders(page, token)).length;
+  await checkOutWithMoto(page);
+  await sandbox.dropAnswer('/customer/place_order');
+  await page.getByRole('radio', { name: 'FedaPay' }).click();
+  await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(await sandboxOrders(page, token)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer le paiement' }).click();
+  await expect(page.getByRole('heading', { name: 'Paiement commande' })).toBeVisible();
+  await payApprovedAtOnce(page);
+  const orders = await sandboxOrders(page, token);
+  expect(orders).toHaveLength(before + 1);
+  expect(orders[0]).toMatchObject({ active_status: 2 });
 });

@@ -5,7 +5,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { REFUSED_START_MESSAGE } from '../sandbox/paymentSimulation';
 import { expectAccessibleControls } from './accessibility';
-import { expect } from './fixtures';
+import { ACCESS_KEY, expect, SANDBOX_ORIGIN } from './fixtures';
 
 const STATUS_REQUESTS = '**/customer/payments/*/status';
 const TICK_MS = 3000;
@@ -104,4 +104,87 @@ export async function expectWaitingPaymentKeptThroughHistory(
   await page.getByRole('button', { name: 'Nouveau paiement' }).click();
   await pay(page, '97000001');
   await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 15_000 });
+}
+
+/** What a road tells of its purchases on the sandbox (orders, rentals, ...). */
+export interface ReloadedRoad {
+  payableType: string;
+  /** The customer's session token, for reading the sandbox. */
+  token: string;
+  /** From the reloaded app, the same road with the same request, up to the payment screen. */
+  takeAgain: () => Promise<void>;
+  /** How many purchases of this road the sandbox holds for the customer. */
+  purchases: () => Promise<number>;
+  /**
+   * For a road the approval itself closes (a paid order empties the cart):
+   * what the reloaded app shows instead of taking the road again.
+   */
+  closedOnceApproved?: () => Promise<void>;
+}
+
+async function approvedPayments(token: string, payableType: string): Promise<number> {
+  const url = `${SANDBOX_ORIGIN}/customer/payments/history?payable_type=${payableType}&status=approved`;
+  const answer = await fetch(url, {
+    headers: { 'x-access-key': ACCESS_KEY, Authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { data: { total: number } }).data.total;
+}
+
+/**
+ * "97000004" stays pending: the page is reloaded on the waiting view (as a
+ * phone ends the app while the customer is in the operator's menu) and the
+ * road taken again. The payable already created is paid and its payment
+ * checked before anything new starts. Still pending, "Paiement en attente"
+ * leads to "Nouveau paiement"; with `approvedMeanwhile` the push is approved
+ * after the reload and found so, nothing new started. Either way the sandbox
+ * holds one purchase more than before, paid once.
+ */
+export async function expectPaymentKeptThroughReload(
+  page: Page,
+  road: ReloadedRoad,
+  { approvedMeanwhile }: { approvedMeanwhile: boolean },
+): Promise<void> {
+  const purchasesBefore = (await road.purchases()) - 1;
+  const paidBefore = await approvedPayments(road.token, road.payableType);
+  await pay(page, '97000004');
+  await expect(page.getByText('Confirmez le paiement sur votre téléphone')).toBeVisible();
+
+  let starts = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/payments/initiate')) starts += 1;
+  });
+  await page.reload();
+  if (approvedMeanwhile) {
+    const approved = await fetch(`${SANDBOX_ORIGIN}/__sandbox/approve-pending`, { method: 'POST' });
+    expect(await approved.json()).toEqual({ ok: true, approved: 1 });
+  }
+  if (approvedMeanwhile && road.closedOnceApproved) {
+    await road.closedOnceApproved();
+  } else if (approvedMeanwhile) {
+    await road.takeAgain();
+    await expect(page.getByText('Paiement approuvé')).toBeVisible();
+  } else {
+    await road.takeAgain();
+    await expect(page.getByText('Paiement en attente')).toBeVisible();
+    expect(starts).toBe(0);
+    await page.getByRole('button', { name: 'Nouveau paiement' }).click();
+    await pay(page, '97000001');
+    await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 15_000 });
+  }
+  expect(starts).toBe(approvedMeanwhile ? 0 : 1);
+  expect(await road.purchases()).toBe(purchasesBefore + 1);
+  expect(await approvedPayments(road.token, road.payableType)).toBe(paidBefore + 1);
+}
+
+/** How many access payables of `service` the sandbox holds for the customer. */
+export async function accessPayables(service: 'pharmacy' | 'devis', customerId: number) {
+  const answer = await fetch(`${SANDBOX_ORIGIN}/__sandbox/access-payables`);
+  const rows = (await answer.json()) as { customer_id: number; service: string }[];
+  return rows.filter((row) => row.service === service && row.customer_id === customerId).length;
+}
+
+/** "97000001": approved at the first status request. */
+export async function payApprovedAtOnce(page: Page): Promise<void> {
+  await pay(page, '97000001');
+  await expect(page.getByText('Paiement approuvé')).toBeVisible({ timeout: 20_000 });
 }

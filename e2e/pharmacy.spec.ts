@@ -6,7 +6,11 @@ import type { Page } from '@playwright/test';
 import { expectAccessibleControls } from './accessibility';
 import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { recordOpenedAddresses } from './openedAddresses';
-import { expectRefusedStart } from './paymentScreen';
+import {
+  accessPayables,
+  expectPaymentKeptThroughReload,
+  expectRefusedStart,
+} from './paymentScreen';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -89,3 +93,43 @@ test('Yao holds an access: the list shows at once', async ({ page, sandbox }) =>
   await expect(page.getByText('Accès payant')).toHaveCount(0);
   await expect(page.getByText('Tél. non renseigné')).toBeVisible();
 });
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the push is pending, then the access again: one access payable, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    const openPayment = async () => {
+      await page.getByRole('button', { name: 'Accéder maintenant' }).click();
+      await page.getByRole('button', { name: 'Payer maintenant' }).click();
+    };
+    await openPharmacies(page, sandbox);
+    await openPayment();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'pharmacy',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Pharmacies', exact: true })
+            .click();
+          await openPayment();
+        },
+        purchases: () => accessPayables('pharmacy', USERS.kossi.id),
+        closedOnceApproved: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Pharmacies', exact: true })
+            .click();
+          await expect(page.getByTestId('pharmacy-card')).toHaveCount(7);
+        },
+      },
+      { approvedMeanwhile },
+    );
+  });
+}

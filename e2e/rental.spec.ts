@@ -4,7 +4,11 @@
 import type { Page } from '@playwright/test';
 
 import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
-import { expectWaitingPaymentKeptThroughHistory } from './paymentScreen';
+import {
+  expectPaymentKeptThroughReload,
+  expectWaitingPaymentKeptThroughHistory,
+} from './paymentScreen';
+import { recordDialogs } from './shopHelpers';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -195,4 +199,56 @@ test('rental 4, cancelled, reads "Refuser" on its card and in its detail, its pa
   await expect(page.getByText('Refuser').filter({ visible: true })).toHaveCount(1);
   await page.getByRole('button', { name: 'Voir le paiement' }).click();
   await expect(page.getByTestId('payment-status')).toHaveText('Refusé');
+});
+
+for (const approvedMeanwhile of [false, true]) {
+  test(`a reload while the push is pending, then the same booking again: one rental, paid once (${approvedMeanwhile ? 'approved' : 'still pending'} after the reload)`, async ({
+    page,
+    sandbox,
+  }) => {
+    test.setTimeout(60_000);
+    await openCarList(page, sandbox);
+    await bookPicanto(page);
+    await expect(page.getByText('45 000 FCFA')).toBeVisible();
+    await expectPaymentKeptThroughReload(
+      page,
+      {
+        payableType: 'rental',
+        token: await sandbox.tokenFor(USERS.kossi.mobile),
+        takeAgain: async () => {
+          await page.goto('/');
+          await page
+            .getByTestId('home-tab')
+            .getByRole('button', { name: 'Automobile', exact: true })
+            .click();
+          await bookPicanto(page);
+        },
+        purchases: async () => (await kossiRentals(page, sandbox)).length,
+      },
+      { approvedMeanwhile },
+    );
+  });
+}
+
+test('a booking whose answer is lost, then pressed again: one rental, paid', async ({
+  page,
+  sandbox,
+}) => {
+  const dialogs = recordDialogs(page);
+  await openCarList(page, sandbox);
+  const before = (await kossiRentals(page, sandbox)).length;
+  await sandbox.dropAnswer('/customer/cars/order_car');
+  await bookPicanto(page);
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      "Erreur\n\nLa réservation n'a pas pu être envoyée. Vérifiez votre connexion et réessayez.",
+    ]);
+  expect(await kossiRentals(page, sandbox)).toHaveLength(before + 1);
+
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await pay(page, '97000001', 'Paiement approuvé');
+  const rentals = await kossiRentals(page, sandbox);
+  expect(rentals).toHaveLength(before + 1);
+  expect(rentals[0]).toMatchObject({ payment_status: 'paid' });
 });

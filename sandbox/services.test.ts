@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ask, keyed, TEST_KEY } from './testing';
+import { ask, keyed, kossiBooking, TEST_KEY } from './testing';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -92,18 +92,7 @@ describe('shop', () => {
 });
 
 describe('car rental', () => {
-  const booking = (extra: object = {}) => ({
-    car_id: 4,
-    customer_id: KOSSI.id,
-    customer_city: 'Lomé, Bè',
-    customer_name: 'Kossi Agbeko',
-    customer_phone: '+22890112233',
-    rental_start_date: '2025-07-03',
-    rental_end_date: '2025-07-05',
-    total_price: 45000,
-    status: 'pending',
-    ...extra,
-  });
+  const booking = kossiBooking;
   const order = (body: object, token = KOSSI.token) =>
     ask(app, token, 'POST', 'cars/order_car', body);
 

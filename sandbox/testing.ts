@@ -1,6 +1,24 @@
 // Shared helpers for the sandbox's in-process tests. Import it first.
 
+import { KOSSI } from './fixtures/users';
+
 export const TEST_KEY = '654321';
+
+/** Kossi's booking of car 4 for 3 to 5 July 2025, as the app sends it. */
+export function kossiBooking(extra: object = {}) {
+  return {
+    car_id: 4,
+    customer_id: KOSSI.id,
+    customer_city: 'Lomé, Bè',
+    customer_name: 'Kossi Agbeko',
+    customer_phone: '+22890112233',
+    rental_start_date: '2025-07-03',
+    rental_end_date: '2025-07-05',
+    total_price: 45000,
+    status: 'pending',
+    ...extra,
+  };
+}
 
 /** Headers with the test access key and any extra ones. */
 export function keyed(extra: Record<string, string> = {}): Record<string, string> {

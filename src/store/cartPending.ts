@@ -40,3 +40,14 @@ export function useCartRowPending(id: RowId | undefined): boolean {
   const read = useCallback(() => id !== undefined && pending.has(id), [id]);
   return useSyncExternalStore(subscribe, read, read);
 }
+
+const anyPending = () => pending.size > 0;
+
+/** True while a change of any row is under way: the check-out's sum may still move. */
+export function isAnyCartRowPending(): boolean {
+  return anyPending();
+}
+
+export function useAnyCartRowPending(): boolean {
+  return useSyncExternalStore(subscribe, anyPending, anyPending);
+}

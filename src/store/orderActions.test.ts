@@ -93,8 +93,15 @@ describe.each([
         message: 'Adresse inconnue',
       },
     ],
-    ['HTTP 500 without a message', 500, '<html>panne</html>', failure],
-    ['HTTP 500 with an empty message', 500, { message: '' }, failure],
+    // A server fault may have placed the order: the answer says its outcome is unknown.
+    ['HTTP 500 without a message', 500, '<html>panne</html>', { ...failure, lost: true }],
+    ['HTTP 500 with an empty message', 500, { message: '' }, { ...failure, lost: true }],
+    [
+      'HTTP 503 with a message',
+      503,
+      { message: 'Maintenance' },
+      { status: 0, message: 'Maintenance', lost: true },
+    ],
   ])('%s', async (_n, code, answer, expected) => {
     mock.onPost(path).reply(code, answer);
     await expect(storeWithOrders().dispatch(call(body))).resolves.toEqual(expected);
@@ -104,7 +111,7 @@ describe.each([
     mock.onPost(path).networkErrorOnce();
     mock.onPost(path).replyOnce(200, { status: 1, data: { order_id: 32 } });
     const store = storeWithOrders();
-    await expect(store.dispatch(call(body))).resolves.toEqual(failure);
+    await expect(store.dispatch(call(body))).resolves.toEqual({ ...failure, lost: true });
     await expect(store.dispatch(call(body))).resolves.toMatchObject({ data: { order_id: 32 } });
     expect(mock.history.post).toHaveLength(2);
   });

@@ -4,6 +4,7 @@ import { isAxiosError } from 'axios';
 
 import { apiClient, type ApiReply } from '../api/apiClient';
 import { recordRows } from '../api/listAnswers';
+import { answerLost } from '../api/lostAnswer';
 import { logError } from '../utils/log';
 import type { AppThunk } from './actions';
 import { GET_ORDERS_FAILURE, GET_ORDERS_START, GET_ORDERS_SUCCESS } from './actionTypes';
@@ -15,6 +16,10 @@ export const ORDER_FAILURE_MESSAGE = 'Error network or server';
 /** The answer of a placement: the new order's id in `data`, or at the top level. */
 export interface PlaceOrderReply extends ApiReply<{ order_id?: number | string } | null> {
   order_id?: number | string;
+  /** Set by the app: no answer came (or a server fault), so the order may have been placed. */
+  lost?: boolean;
+  /** Set by the app: the fields a 422 refusal named. */
+  refusedFields?: string[];
 }
 
 function failureAnswer<T extends ApiReply>(): T {
@@ -51,9 +56,12 @@ export const getOrders = (): AppThunk<Promise<ApiReply<Order[]>>> => async (disp
 /** A refusal sent with an HTTP error status still reads as the server's own message. */
 function refusalOf(error: unknown): PlaceOrderReply | undefined {
   if (!isAxiosError(error)) return undefined;
-  const body = error.response?.data as { message?: unknown } | undefined;
+  const body = error.response?.data as { message?: unknown; errors?: unknown } | undefined;
   const message = body?.message;
-  return typeof message === 'string' && message !== '' ? { status: 0, message } : undefined;
+  if (typeof message !== 'string' || message === '') return undefined;
+  const fields =
+    body?.errors !== null && typeof body?.errors === 'object' ? Object.keys(body.errors) : [];
+  return fields.length > 0 ? { status: 0, message, refusedFields: fields } : { status: 0, message };
 }
 
 function postOrder(
@@ -67,7 +75,8 @@ function postOrder(
       return data;
     } catch (error) {
       logError(label, error);
-      return refusalOf(error) ?? failureAnswer();
+      const answer = refusalOf(error) ?? failureAnswer<PlaceOrderReply>();
+      return answerLost(error) ? { ...answer, lost: true } : answer;
     }
   };
 }

@@ -6,3 +6,5 @@ export const ON_BOARDING = 'ON_BOARDING';
 export const ENDED_TOKEN_MARK = 'ACCESS_TOKEN_ENDED';
 /** Key of the saved store state. */
 export const PERSIST_ROOT = 'root';
+/** The payables and payments a signed-in customer has under way (payables.ts). */
+export const KEPT_PAYABLES = 'KEPT_PAYABLES';

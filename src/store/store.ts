@@ -17,7 +17,7 @@ import {
 
 import { setStateTokenReader } from '../api/apiClient';
 import { isRecord } from '../api/listAnswers';
-import { forgetPayables } from '../screens/payment/payables';
+import { forgetPayables, payablesOwnerIs, restorePayables } from '../screens/payment/payables';
 import { logError } from '../utils/log';
 import { authReducer, AuthState, logout, sessionTokenRestored } from './authSlice';
 import {
@@ -105,10 +105,17 @@ async function readRestoredToken(waitsMs: number[]): Promise<string | null | und
   }
 }
 
+const customerOf = (state: RootState): string | null => {
+  const id = state.auth?.user?.id;
+  return id === undefined || id === null || id === '' ? null : String(id);
+};
+
 /** Whoever signs in next never pays what the last customer left unpaid. */
-const forgetPayablesAtSignOut: Middleware = () => (next) => (action) => {
+const payablesOfTheCustomer: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (logout.match(action)) forgetPayables();
-  return next(action);
+  const result = next(action);
+  payablesOwnerIs(customerOf(api.getState()));
+  return result;
 };
 
 // Each store's restore, settled or not; a store that restores nothing has none.
@@ -144,7 +151,7 @@ export function createAppStore(options: CreateStoreOptions = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(forgetPayablesAtSignOut),
+      }).concat(payablesOfTheCustomer),
   });
 
   setStateTokenReader(() => store.getState().auth.token);
@@ -160,6 +167,8 @@ export function createAppStore(options: CreateStoreOptions = {}) {
           .then(async (token) => {
             if (token !== undefined) {
               store.dispatch(sessionTokenRestored(token));
+              // What the customer had under way before the app was ended, before any screen asks.
+              await restorePayables(customerOf(store.getState()));
               return;
             }
             // Still unreadable: end the session whole, the stored token with it,

@@ -13,7 +13,9 @@ import type { RootStackParamList } from '../../navigation/types';
 import { colors } from '../../theme/colors';
 import { contrastRatio } from '../../theme/contrast';
 import { FedaPayScreen } from './FedaPayScreen';
+import { NO_LONGER_PAYABLE_LINE } from './paymentMachine';
 import type { PaymentHandoff } from './paymentHandoff';
+import { heldRequest, holdCreation } from './payables';
 
 jest.mock('../../api/paymentApi');
 // The browser's stand-in, as the web build shows alerts.
@@ -356,6 +358,45 @@ describe('FedaPayScreen, a payment already started for the payable', () => {
     expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
   });
 
+  it('unconfirmed, starts a new payment only once the customer confirms the risk', async () => {
+    await startAndLeave();
+    api.initiatePayment.mockClear();
+    api.getPaymentStatus.mockRejectedValue(new Error('Network Error'));
+    renderPayment(order);
+    await flush();
+    expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+
+    const confirm = jest.fn(() => false);
+    window.confirm = confirm;
+    fireEvent.press(screen.getByRole('button', { name: 'Nouveau paiement' }));
+    await flush();
+    expect(confirm).toHaveBeenCalledWith(expect.stringContaining('vous paieriez alors deux fois'));
+    expect(screen.getByText('Paiement non confirmé')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Payer' })).toBeNull();
+
+    confirm.mockReturnValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Nouveau paiement' }));
+    await flush();
+    expect(api.initiatePayment).not.toHaveBeenCalled();
+    await pay('97000000');
+    expect(api.initiatePayment).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the form, and checks it no more, when the server does not know it', async () => {
+    await startAndLeave();
+    api.getPaymentStatus.mockRejectedValue({ message: 'Not Found', response: { status: 404 } });
+    const again = renderPayment(order);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+    again.unmount();
+
+    api.getPaymentStatus.mockClear();
+    renderPayment(order);
+    await flush();
+    expect(api.getPaymentStatus).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+  });
+
   it('is never drawn as a fresh form when the browser brings a showing back', async () => {
     const first = renderPayment(order, 'light', 'payment-route-1');
     await flush();
@@ -367,6 +408,63 @@ describe('FedaPayScreen, a payment already started for the payable', () => {
     expect(screen.queryByRole('button', { name: 'Payer' })).toBeNull();
     expect(screen.getByText('Onglets null')).toBeTruthy();
     expect(api.getPaymentOperators).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('FedaPayScreen, a payable the server will no longer pay', () => {
+  const rentalRequest = { car: 3, days: 2 };
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+  /** The payable of a booking, kept as a road keeps it. */
+  async function keptRental() {
+    holdCreation('rental', rentalRequest, Promise.resolve({ id: 31 }));
+    await flush();
+  }
+
+  it('already paid: ends as paid, and the payable is forgotten', async () => {
+    await keptRental();
+    api.initiatePayment.mockResolvedValue({
+      status: 0,
+      message: 'Ce paiement a déjà été effectué.',
+    });
+    renderPayment(rental);
+    await flush();
+    await pay('97000000');
+    expect(screen.getByText('Paiement approuvé')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Terminer' })).toBeTruthy();
+    expect(heldRequest('rental', rentalRequest, same)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'cancelled',
+      { status: 0, message: 'Cette location a été annulée.' },
+      'Cette location a été annulée.',
+    ],
+    [
+      'unknown',
+      { status: 0, message: 'Élément à payer introuvable.' },
+      'Élément à payer introuvable.',
+    ],
+  ])('%s: says a new one will be made, leaves, and forgets it', async (_case, answer, message) => {
+    await keptRental();
+    api.initiatePayment.mockResolvedValue(answer as never);
+    renderPayment(rental);
+    await flush();
+    await pay('97000000');
+    expect(browserAlert).toHaveBeenCalledWith(`Erreur\n\n${message}\n${NO_LONGER_PAYABLE_LINE}`);
+    expect(screen.getByText('Onglets null')).toBeTruthy();
+    expect(heldRequest('rental', rentalRequest, same)).toBeUndefined();
+  });
+
+  it('keeps the payable when the start is refused for the number', async () => {
+    await keptRental();
+    api.initiatePayment.mockResolvedValue({ status: 0, message: "Ce numéro n'est pas actif." });
+    renderPayment(rental);
+    await flush();
+    await pay('97000009');
+    expect(screen.getByRole('button', { name: 'Payer' })).toBeTruthy();
+    expect(heldRequest('rental', rentalRequest, same)?.payable).toEqual({ id: 31 });
   });
 });
 

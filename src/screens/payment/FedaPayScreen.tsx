@@ -8,6 +8,7 @@ import { CHeader } from '../../components/CHeader';
 import { CInput } from '../../components/CInput';
 import { CSafeAreaView } from '../../components/CSafeAreaView';
 import { CText } from '../../components/CText';
+import { confirmSystemAlert } from '../../platform/systemAlert';
 import { openTabBar, type NavigationHandle } from '../../navigation/openTabBar';
 import { StackNav, TabNav } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
@@ -30,6 +31,10 @@ type Navigation = Props['navigation'];
 const DEFAULT_TITLE = 'Paiement Mobile Money';
 const UNCONFIRMED_TEXT =
   "Nous n'avons pas pu vérifier ce paiement. Consultez l'historique avant de payer à nouveau.";
+
+const NEW_PAYMENT_WARNING =
+  'Le paiement précédent peut encore être approuvé sur votre téléphone : ' +
+  'vous paieriez alors deux fois. Lancer quand même un nouveau paiement ?';
 
 // The showings of this run, by route key: the browser's back and forward
 // bring a route back with its key, and such a showing is never a fresh form.
@@ -218,7 +223,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
   const renderCheckAgain = (
     title: string,
     message: string,
-    other: { title: string; onPress: () => void; disabled?: boolean },
+    others: { title: string; onPress: () => void; disabled?: boolean }[],
   ) => (
     <View style={[styles.flexCenter, styles.ph20]}>
       <CText type="b20" align="center">
@@ -236,23 +241,39 @@ export function FedaPayScreen({ navigation, route }: Props) {
         bgColor={state.inFlight ? palette.disabledColor : undefined}
         containerStyle={[local.fullWidth, styles.mt30]}
       />
-      <CButton
-        title={other.title}
-        type="S16"
-        onPress={other.onPress}
-        disabled={other.disabled}
-        bgColor={palette.dark3}
-        color={palette.textColor}
-        containerStyle={[local.fullWidth, styles.mt15]}
-      />
+      {others.map((other) => (
+        <CButton
+          key={other.title}
+          title={other.title}
+          type="S16"
+          onPress={other.onPress}
+          disabled={other.disabled}
+          bgColor={palette.dark3}
+          color={palette.textColor}
+          containerStyle={[local.fullWidth, styles.mt15]}
+        />
+      ))}
     </View>
   );
 
-  const renderUnconfirmed = () =>
-    renderCheckAgain('Paiement non confirmé', UNCONFIRMED_TEXT, {
-      title: 'Retour',
-      onPress: goBack,
+  // The status service may stay out of reach for this payment: paying again is
+  // possible, but only once the customer knows it could pay twice.
+  const confirmNewPayment = () => {
+    void confirmSystemAlert({
+      title: 'Nouveau paiement',
+      message: NEW_PAYMENT_WARNING,
+      cancelText: 'Annuler',
+      confirmText: 'Payer à nouveau',
+    }).then((confirmed) => {
+      if (confirmed) newPayment();
     });
+  };
+
+  const renderUnconfirmed = () =>
+    renderCheckAgain('Paiement non confirmé', UNCONFIRMED_TEXT, [
+      { title: 'Nouveau paiement', onPress: confirmNewPayment, disabled: state.inFlight },
+      { title: 'Retour', onPress: goBack },
+    ]);
 
   // An earlier payment of this payable still waits on the phone: paying again is the customer's call.
   const renderAwaiting = () => {
@@ -264,7 +285,7 @@ export function FedaPayScreen({ navigation, route }: Props) {
       'Paiement en attente',
       `Un paiement de ${earlierAmount} FCFA attend encore votre validation${where}.\n` +
         'Validez-le sur votre téléphone, puis vérifiez à nouveau.',
-      { title: 'Nouveau paiement', onPress: newPayment, disabled: state.inFlight },
+      [{ title: 'Nouveau paiement', onPress: newPayment, disabled: state.inFlight }],
     );
   };
 

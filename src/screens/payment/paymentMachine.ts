@@ -73,7 +73,10 @@ export type PaymentEvent =
   | { type: 'verify' }
   | { type: 'recheckAnswered'; answer: unknown }
   | { type: 'recheckFailed'; error: unknown }
-  /** "Nouveau paiement": the earlier payment is left waiting, the form opens. */
+  /**
+   * "Nouveau paiement": the earlier payment is left waiting, the form opens.
+   * From the unconfirmed view only once the customer has confirmed it.
+   */
   | { type: 'newPayment' };
 
 export type PaymentEffect =
@@ -85,6 +88,8 @@ export type PaymentEffect =
   | { type: 'sendStatus'; tick: number; transactionId: RecordId }
   | { type: 'recheck'; transactionId: RecordId }
   | { type: 'warn'; message: string }
+  /** The server will not take a payment for this payable any more: it is no longer kept. */
+  | { type: 'forget' }
   | { type: 'succeeded'; transactionId: RecordId };
 
 export type PaymentPayable = Pick<PaymentHandoff, 'payable_type' | 'payable_id'>;
@@ -98,6 +103,41 @@ const OPERATORS_FAILED = 'Impossible de charger les opérateurs.';
 const START_REFUSED = "Impossible d'initier le paiement.";
 const START_FAILED = 'Une erreur est survenue.';
 const UNREADABLE_STATUS = 'status answer without the payment state';
+export const NO_LONGER_PAYABLE_LINE =
+  'Cet achat ne peut plus être payé : reprenez votre demande, une nouvelle sera créée.';
+
+// How the server words a start it refuses for the payable itself, not the payer.
+const PAID_REFUSAL = /déjà (été )?(payée?|réglée?|effectuée?)/i;
+const GONE_REFUSAL = /annulée?|introuvable/i;
+
+/**
+ * A refused start that says the payable is paid, or gone (cancelled,
+ * unknown); null for any other refusal (the number, the operator...).
+ */
+export function payableRefusal(answer: unknown): 'paid' | 'gone' | null {
+  const message = nonEmptyText(asRecord(answer)?.message) ?? '';
+  if (PAID_REFUSAL.test(message)) return 'paid';
+  if (GONE_REFUSAL.test(message)) return 'gone';
+  return null;
+}
+
+/** The payable is paid, or will never be: forgotten, with the road's success or a way back. */
+function payableEnded(state: PaymentState, kind: 'paid' | 'gone', message: string): PaymentStep {
+  if (kind === 'paid') {
+    return {
+      state: { ...state, submitting: false, mode: 'result', status: 'approved' },
+      effects: [{ type: 'forget' }],
+    };
+  }
+  return {
+    state: { ...state, submitting: false, mode: 'leaving' },
+    effects: [
+      { type: 'forget' },
+      { type: 'alert', title: 'Erreur', message: `${message}\n${NO_LONGER_PAYABLE_LINE}` },
+      { type: 'leave' },
+    ],
+  };
+}
 
 /** Modes whose status request is the one last check (or the check of an earlier payment). */
 const RECHECKING = new Set<PaymentMode>(['checking', 'unconfirmed', 'resuming', 'awaiting']);
@@ -156,6 +196,11 @@ function startFailureMessage(error: unknown): string {
  */
 export function namedStatus(answer: unknown): string | null {
   return nonEmptyText(asRecord(asRecord(answer)?.data)?.status);
+}
+
+/** The status service says the payment does not exist: it never started. */
+export function isUnknownPayment(error: unknown): boolean {
+  return asRecord(asRecord(error)?.response)?.status === 404;
 }
 
 function errorText(error: unknown): string {
@@ -275,6 +320,8 @@ export function nextPayment(
       const transactionId = transactionIdOf(event.answer);
       if (transactionId === null) {
         const message = nonEmptyText(asRecord(event.answer)?.message) ?? START_REFUSED;
+        const ended = payableRefusal(event.answer);
+        if (ended !== null) return payableEnded(state, ended, message);
         return {
           state: { ...state, submitting: false },
           effects: [{ type: 'alert', title: 'Erreur', message }],
@@ -287,6 +334,9 @@ export function nextPayment(
     }
     case 'startFailed': {
       if (state.mode !== 'form' || !state.submitting) return same(state);
+      const body = asRecord(asRecord(event.error)?.response)?.data;
+      const ended = isUnknownPayment(event.error) ? 'gone' : payableRefusal(body);
+      if (ended !== null) return payableEnded(state, ended, startFailureMessage(event.error));
       return {
         state: { ...state, submitting: false },
         effects: [{ type: 'alert', title: 'Erreur', message: startFailureMessage(event.error) }],
@@ -323,6 +373,11 @@ export function nextPayment(
     }
     case 'statusFailed': {
       if (state.mode !== 'waiting' && state.mode !== 'checking') return same(state);
+      if (isUnknownPayment(event.error)) {
+        const ended: PaymentState = { ...state, inFlight: false, connectionLost: false };
+        const step = toForm(ended);
+        return { state: step.state, effects: [{ type: 'stopTimer' }, ...step.effects] };
+      }
       const failed: PaymentState = { ...state, inFlight: false, connectionLost: true };
       const warning = `[FedaPayScreen] poll #${event.tick} error: ${errorText(event.error)}`;
       if (state.mode === 'checking') return withWarning(sendRecheck(failed), warning);
@@ -340,7 +395,7 @@ export function nextPayment(
       return sendRecheck(state);
     }
     case 'newPayment': {
-      if (state.mode !== 'awaiting') return same(state);
+      if (state.mode !== 'awaiting' && state.mode !== 'unconfirmed') return same(state);
       return toForm({ ...state, inFlight: false });
     }
     case 'recheckAnswered': {
@@ -367,6 +422,13 @@ export function nextPayment(
     }
     case 'recheckFailed': {
       if (!RECHECKING.has(state.mode)) return same(state);
+      if (isUnknownPayment(event.error)) {
+        // Nothing to wait for or to pay twice: the form, or the phone's own result.
+        const ended: PaymentState = { ...state, inFlight: false, connectionLost: false };
+        return state.phoneResult === null || state.mode === 'unconfirmed'
+          ? toForm(ended)
+          : resolve(ended, state.phoneResult);
+      }
       // No answer is no result: paying again could pay twice.
       const unconfirmed: PaymentState = {
         ...state,

@@ -31,7 +31,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-function setUp({ fromStart = false } = {}) {
+type Lookup = (request: Request, since: number) => Promise<{ id: number } | null>;
+
+function setUp({ fromStart = false, lookup }: { fromStart?: boolean; lookup?: Lookup } = {}) {
   const calls = { create: [] as Request[], failures: [] as unknown[], created: [] as unknown[] };
   const paid: unknown[] = [];
   let answers: ReturnType<typeof deferred>[] = [];
@@ -51,6 +53,7 @@ function setUp({ fromStart = false } = {}) {
       onFailure: (failure) => calls.failures.push(failure),
       onCreated: (id) => calls.created.push(id),
       onPaid: (transactionId) => paid.push(transactionId),
+      lookup,
     });
     return <CButton title={busy ? 'En cours' : 'Réserver'} onPress={() => pay(request)} />;
   }
@@ -252,5 +255,71 @@ describe('payables kept for the run', () => {
     await act(() => road.store.dispatch(logout()));
     await road.press();
     expect(road.calls.create).toHaveLength(2);
+  });
+});
+
+describe('a creation whose answer was lost', () => {
+  const found = (id: number | null) =>
+    jest.fn<ReturnType<Lookup>, Parameters<Lookup>>(async () => (id === null ? null : { id }));
+
+  it.each([
+    ['no connection', (road: ReturnType<typeof setUp>) => road.fail(new Error('Network Error'))],
+    [
+      'a server fault',
+      (road: ReturnType<typeof setUp>) => road.fail({ response: { status: 502 } }),
+    ],
+    [
+      'an unreadable answer',
+      (road: ReturnType<typeof setUp>) => road.answer({ refusal: '', maybeMade: true }),
+    ],
+  ])('after %s, the next press pays the one the server lists', async (_name, lose) => {
+    const lookup = found(77);
+    const road = setUp({ lookup });
+    const before = Date.now();
+    await road.press();
+    await lose(road);
+    expect(lookup).not.toHaveBeenCalled();
+    await road.press();
+    await settle();
+    expect(lookup).toHaveBeenCalledWith({ car: 3, days: 2 }, expect.any(Number));
+    expect(lookup.mock.calls[0]![1]).toBeGreaterThanOrEqual(before);
+    expect(road.calls.create).toHaveLength(1);
+    expect(screen.getByText('Paiement de 77')).toBeTruthy();
+    // Kept as any created payable: the next press pays it without looking again.
+    await road.back();
+    await road.press();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Paiement de 77')).toBeTruthy();
+  });
+
+  it('creates a new one when none is listed, and never looks after a refusal', async () => {
+    const lookup = found(null);
+    const road = setUp({ lookup });
+    await road.press();
+    await road.fail({ response: { status: 504 } });
+    await road.press();
+    await settle();
+    expect(road.calls.create).toHaveLength(2);
+    await road.fail({ response: { status: 422 } });
+    await road.press();
+    await settle();
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(road.calls.create).toHaveLength(3);
+  });
+
+  it('a failed look-up creates nothing, and the next press looks again', async () => {
+    const lookup = found(77);
+    lookup.mockRejectedValueOnce(new Error('Network Error'));
+    const road = setUp({ lookup });
+    await road.press();
+    await road.fail(new Error('timeout of 30000ms exceeded'));
+    await road.press();
+    await settle();
+    expect(road.calls.failures).toHaveLength(2);
+    expect(road.calls.create).toHaveLength(1);
+    await road.press();
+    await settle();
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Paiement de 77')).toBeTruthy();
   });
 });

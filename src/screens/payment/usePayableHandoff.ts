@@ -8,6 +8,7 @@
 //     onFailure: (failure) => showSystemAlert('refusal' in failure ? failure.refusal : 'Une erreur ...'),
 //     onCreated: (id) => ...,           // optional, after a new payable
 //     onPaid: (transactionId) => ...,   // optional, once approved
+//     lookup: (request, since) => ...,  // optional: the unpaid one the server lists for it, or null
 //   });
 //   <CButton onPress={() => pay(buildRequest())} disabled={busy} />
 //
@@ -19,16 +20,28 @@
 // after its screen had gone. `create` may give the amount to pay with the id:
 // it replaces the hand-off's `amount` for that payable, also when paid again.
 // Nothing happens on a screen for an answer, or an approval, that comes after
-// it has gone.
+// it has gone. A creation that got no answer (no connection, a time-out, a
+// server fault, an unreadable answer) may have been made all the same: with a
+// `lookup`, the next press with that request looks for it on the server first.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { answerLost } from '../../api/lostAnswer';
 import type { RecordId } from '../../api/types';
 import { StackNav } from '../../navigation/routeNames';
 import type { PaymentHandoff } from './paymentHandoff';
-import { heldRequest, holdCreation, type HeldPayable } from './payables';
+import {
+  creationUnanswered,
+  heldRequest,
+  holdCreation,
+  takeUnanswered,
+  type HeldPayable,
+} from './payables';
 import { holdPaymentSuccess, releasePaymentSuccess } from './paymentSuccess';
 
-export type PayableCreated = { id: RecordId; amount?: number | string } | { refusal: string };
+export type PayableCreated =
+  | { id: RecordId; amount?: number | string }
+  /** `maybeMade`: the answer could not be read, so the server may have made it all the same. */
+  | { refusal: string; maybeMade?: boolean };
 export type PayableFailure = { refusal: string } | { error: unknown };
 
 /** What the hook needs of the screen's navigation. */
@@ -48,11 +61,19 @@ export interface PayableHandoffOptions<Request> {
   onPaid?: (transactionId: RecordId) => void;
   /** Whether two requests ask for the same payable; by default their JSON texts are compared. */
   isSame?: (a: Request, b: Request) => boolean;
+  /**
+   * Where the server lists what `create` makes: the unpaid one made for this
+   * request since `since` (the device's clock), or null. Asked before a new
+   * creation when an earlier one got no answer.
+   */
+  lookup?: (request: Request, since: number) => Promise<PayableFound | null>;
 }
+
+export type PayableFound = { id: RecordId; amount?: number | string };
 
 const sameJson = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
-function heldOf(created: PayableCreated): HeldPayable | null {
+function heldOf(created: PayableCreated | PayableFound): HeldPayable | null {
   if (!('id' in created)) return null;
   return created.amount === undefined
     ? { id: created.id }
@@ -130,8 +151,22 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
 
   const create = useCallback(
     async (request: Request): Promise<PayableFailure | undefined> => {
-      const { create: createPayable, handoff } = latest.current;
-      const outcome = createPayable(request);
+      const { create: createPayable, handoff, lookup } = latest.current;
+      const since = Date.now();
+      const sent = createPayable(request);
+      // Noted whatever screen is left: the next press looks for it before making another.
+      const outcome = sent.then(
+        (created) => {
+          if (lookup && 'maybeMade' in created && created.maybeMade) {
+            creationUnanswered(handoff.payable_type, request, since);
+          }
+          return created;
+        },
+        (error: unknown) => {
+          if (lookup && answerLost(error)) creationUnanswered(handoff.payable_type, request, since);
+          throw error;
+        },
+      );
       // Kept from the request on, so a screen that goes before the answer loses nothing.
       holdCreation(
         handoff.payable_type,
@@ -148,6 +183,26 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
     },
     [handOver],
   );
+
+  /** The payable an earlier creation of `request` made unanswered, or null when there is none. */
+  const findUnanswered = useCallback(async (request: Request): Promise<HeldPayable | null> => {
+    const { isSame = sameJson, handoff, lookup } = latest.current;
+    const type = handoff.payable_type;
+    const since = lookup ? takeUnanswered(type, request, isSame) : undefined;
+    if (lookup === undefined || since === undefined) return null;
+    let found: PayableFound | null;
+    try {
+      found = await lookup(request, since);
+    } catch (error) {
+      // Not known either way: nothing is made, and the next press looks again.
+      creationUnanswered(type, request, since);
+      throw error;
+    }
+    if (found === null) return null;
+    const payable = heldOf(found);
+    if (payable !== null) holdCreation(type, request, Promise.resolve(payable));
+    return payable;
+  }, []);
 
   const pay = useCallback(
     (request: Request) => {
@@ -166,14 +221,14 @@ export function usePayableHandoff<Request>(options: PayableHandoffOptions<Reques
       const earlier = held?.creating;
       void whileBusy(async () => {
         // Another screen's creation of the same request: its payable, else a try of our own.
-        const payable = earlier ? await earlier : null;
+        const payable = earlier ? await earlier : await findUnanswered(request);
         if (!alive.current) return undefined;
         if (payable === null) return create(request);
         handOver(payable);
         return undefined;
       });
     },
-    [create, fail, handOver, whileBusy],
+    [create, fail, findUnanswered, handOver, whileBusy],
   );
 
   return { busy, pay };

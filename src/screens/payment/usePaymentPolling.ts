@@ -9,8 +9,15 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import * as paymentApi from '../../api/paymentApi';
 import type { RecordId } from '../../api/types';
 import { debugLog } from '../../utils/log';
-import { openAttempt, paymentStarted, paymentStatusSeen, type PaymentAttempt } from './payables';
 import {
+  forgetPayable,
+  openAttempt,
+  paymentStarted,
+  paymentStatusSeen,
+  type PaymentAttempt,
+} from './payables';
+import {
+  isUnknownPayment,
   namedStatus,
   nextPayment,
   openingStep,
@@ -84,6 +91,11 @@ function createPaymentRun(
     if (status !== null) paymentStatusSeen(input().payable, transactionId, status);
   };
 
+  /** A payment the server does not know is no payment to check again. */
+  const noteUnknown = (transactionId: RecordId, error: unknown) => {
+    if (isUnknownPayment(error)) paymentStatusSeen(input().payable, transactionId, 'unknown');
+  };
+
   const run = (effect: PaymentEffect) => {
     const { calls = paymentApi, alert = showAlert, intervalMs = POLL_INTERVAL_MS } = input();
     switch (effect.type) {
@@ -129,7 +141,10 @@ function createPaymentRun(
             noteStatus(effect.transactionId, answer);
             return { type: 'statusAnswered', tick, answer };
           },
-          (error) => ({ type: 'statusFailed', tick, error }),
+          (error) => {
+            noteUnknown(effect.transactionId, error);
+            return { type: 'statusFailed', tick, error };
+          },
         );
         return;
       }
@@ -140,11 +155,17 @@ function createPaymentRun(
             noteStatus(effect.transactionId, answer);
             return { type: 'recheckAnswered', answer };
           },
-          (error) => ({ type: 'recheckFailed', error }),
+          (error) => {
+            noteUnknown(effect.transactionId, error);
+            return { type: 'recheckFailed', error };
+          },
         );
         return;
       case 'warn':
         debugLog(effect.message);
+        return;
+      case 'forget':
+        forgetPayable(input().payable);
         return;
       case 'succeeded':
         input().onSuccess?.(effect.transactionId);

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '../../../api/apiClient';
 import { ADD_TO_CART } from '../../../store/actionTypes';
+import { clearCartRowPending, markCartRowPending } from '../../../store/cartPending';
 import type { AddressItem, CartItem } from '../../../store/types';
 import { settle } from '../../auth/shared/authTestUtils';
 import { renderInStack, StandIn } from '../../auth/shared/stepTestStack';
@@ -318,6 +319,21 @@ describe('CheckOut continue', () => {
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
     await press('Continuer vers le paiement');
     expect(view.ref.getCurrentRoute()?.name).toBe('CheckOut');
+  });
+
+  it("is busy while a row's change is under way, and opens the payment choice once it ends", async () => {
+    const view = await openCheckOut();
+    await chooseShipping('Moto');
+    act(() => {
+      markCartRowPending(55);
+    });
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await press('Continuer vers le paiement');
+    expect(view.ref.getCurrentRoute()?.name).toBe('CheckOut');
+    act(() => clearCartRowPending(55));
+    expect(continueButton().props.accessibilityState.disabled).toBe(false);
+    await press('Continuer vers le paiement');
+    expect(view.ref.getCurrentRoute()?.name).toBe('Payment');
   });
 
   it('opens the payment choice with the eight values', async () => {

@@ -20,6 +20,7 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { CartStackParamList } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { getAddress } from '../../../store/addressActions';
+import { isAnyCartRowPending, useAnyCartRowPending } from '../../../store/cartPending';
 import { useAppDispatch, useAppSelector, usePalette } from '../../../store/hooks';
 import type { CartItem } from '../../../store/types';
 import { getHeight, moderateScale } from '../../../theme/scaling';
@@ -164,8 +165,13 @@ export function CheckOut({ navigation, route }: Props) {
     setPromo((held) => (held !== null && held.code !== text ? null : held));
   }, []);
 
+  // A row's change still under way would move the sum after the press.
+  const rowChanging = useAnyCartRowPending();
+  const blocked =
+    address === null || shipping === null || cartData.length === 0 || checking || rowChanging;
+
   const onPressPayment = () => {
-    if (address === null || shipping === null || cartData.length === 0 || checking) return;
+    if (blocked || isAnyCartRowPending()) return;
     navigation.navigate(
       StackNav.Payment,
       paymentParams({ cartTotal, fee, discount, address, promoCodeId: promoId }),
@@ -233,7 +239,8 @@ export function CheckOut({ navigation, route }: Props) {
           title={strings.continueToPayment}
           type="b16"
           onPress={onPressPayment}
-          disabled={address === null || shipping === null || cartData.length === 0 || checking}
+          disabled={blocked}
+          loading={rowChanging}
           icon={
             <Ionicons
               name="arrow-forward"

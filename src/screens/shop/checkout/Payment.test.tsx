@@ -233,6 +233,21 @@ describe('payment method screen', () => {
     expect(placements()).toHaveLength(2);
   });
 
+  it('a placement refused for its totals reloads the cart and says so, never in the server words', async () => {
+    mock.onPost('/place_order').replyOnce(422, {
+      status: 0,
+      message: 'total vaut 76500 pour ces lignes',
+      errors: { total: 'total vaut 76500 pour ces lignes' },
+    });
+    open();
+    await choose('FedaPay');
+    mock.resetHistory();
+    await confirm();
+    await flush();
+    expect(alerts()).toEqual(['Le montant de votre panier a changé. Vérifiez-le avant de payer.']);
+    expect(mock.history.get.map((request) => request.url)).toContain('/cart');
+  });
+
   it('gives no network its failure text', async () => {
     mock.onPost('/place_order').networkErrorOnce();
     open();
@@ -313,7 +328,7 @@ describe('after the payment screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('pays the same order again after a refused payment, and places another for a changed cart', async () => {
+  it('pays the same order again after a refused payment, and places nothing for a cart changed since the check-out', async () => {
     mock.onPost('/place_order').replyOnce(200, placed);
     const view = open();
     await choose('FedaPay');
@@ -334,14 +349,12 @@ describe('after the payment screen', () => {
     act(() => {
       view.store.dispatch({ type: SET_CART_DATA, payload: [rows[0]] });
     });
+    // Its totals are the check-out's: placed with these rows, they would not match.
     await confirm();
     await flush();
-    expect(placements()).toHaveLength(2);
-    expect(JSON.parse(placements()[1]!.data)).toMatchObject({
-      quantity: '2',
-      product_variant_id: '55',
-    });
-    expect(view.ref.getCurrentRoute()?.params).toMatchObject({ payable_id: 32 });
+    expect(placements()).toHaveLength(1);
+    expect(alerts()).toContain('Le montant de votre panier a changé. Vérifiez-le avant de payer.');
+    expect(view.ref.getCurrentRoute()?.name).toBe('Payment');
   });
 
   it('reloads the orders and the cart on approval and takes the cart stack back to the cart', async () => {

@@ -14,6 +14,7 @@ import { StackNav } from '../../../navigation/routeNames';
 import type { CheckoutPaymentParams, ProfileStackParamList } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { getCart } from '../../../store/actions';
+import { isAnyCartRowPending } from '../../../store/cartPending';
 import { useAppDispatch, useAppStore, usePalette } from '../../../store/hooks';
 import { getOrders, placeOrder } from '../../../store/orderActions';
 import type { OrderRequest } from '../../../store/types';
@@ -21,7 +22,10 @@ import { isDarkPalette } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { usePayableHandoff, type PayableCreated } from '../../payment/usePayableHandoff';
-import { buildOrderRequest } from './orderRequest';
+import { looselyEquals } from '../../../utils/looselyEquals';
+import { foundPayable } from '../../payment/listedPurchase';
+import { checkoutSum } from '../cart/cartRows';
+import { buildOrderRequest, listedOrder } from './orderRequest';
 import { PaymentSelect, type PaymentMethod } from './PaymentSelect';
 
 // A route of the cart stack (from the check-out) and of the profile stack.
@@ -32,6 +36,8 @@ export const EMPTY_CART_TEXT = 'Votre panier est vide.';
 export const TOP_UP_UNAVAILABLE_TEXT = "La recharge du portefeuille n'est pas encore disponible.";
 export const PLACEMENT_FAILED_TEXT = 'Erreur lors de la création de la commande.';
 export const UNEXPECTED_TEXT = 'Une erreur est survenue. Veuillez réessayer.';
+export const CART_CHANGED_TEXT = 'Le montant de votre panier a changé. Vérifiez-le avant de payer.';
+const TOTAL_FIELDS = new Set(['total', 'final_total']);
 const PLACING_TEXT = 'Création de la commande...';
 
 const ORDER_HANDOFF = {
@@ -64,7 +70,12 @@ function FedaPayBadge() {
 function placedOrder(reply: Awaited<ReturnType<ReturnType<typeof placeOrder>>>): PayableCreated {
   const id = reply.data?.order_id ?? reply.order_id;
   if (id !== undefined && id !== null && id !== '') return { id };
-  return { refusal: reply.message || PLACEMENT_FAILED_TEXT };
+  if (reply.refusedFields?.some((field) => TOTAL_FIELDS.has(field))) {
+    return { refusal: CART_CHANGED_TEXT };
+  }
+  // No answer, or an accepted one without the order: it may be placed all the same.
+  const maybeMade = reply.lost === true || looselyEquals(reply.status, 1);
+  return { refusal: reply.message || PLACEMENT_FAILED_TEXT, maybeMade };
 }
 
 export function Payment({ navigation, route }: Props) {
@@ -80,9 +91,15 @@ export function Payment({ navigation, route }: Props) {
     navigation,
     handoff: { ...ORDER_HANDOFF, amount: order?.amount ?? 0 },
     create: async (request) => placedOrder(await dispatch(placeOrder(request))),
+    lookup: async (request, since) =>
+      foundPayable(listedOrder(await dispatch(getOrders()), request, since)),
     onCreated: () => void dispatch(getOrders()),
-    onFailure: (failure) =>
-      showSystemAlert('refusal' in failure ? failure.refusal : UNEXPECTED_TEXT),
+    onFailure: (failure) => {
+      const text = 'refusal' in failure ? failure.refusal : UNEXPECTED_TEXT;
+      // The server's cart has moved on: the customer checks it before paying.
+      if (text === CART_CHANGED_TEXT) void dispatch(getCart());
+      showSystemAlert(text);
+    },
     onPaid: () => {
       void dispatch(getOrders());
       void dispatch(getCart());
@@ -113,6 +130,11 @@ export function Payment({ navigation, route }: Props) {
     const rows = store.getState().cart.cartData;
     if (rows.length === 0) {
       showSystemAlert(EMPTY_CART_TEXT);
+      return;
+    }
+    // The totals come from the check-out: rows that changed since would be placed with others.
+    if (isAnyCartRowPending() || checkoutSum(rows) !== order.cartTotal) {
+      showSystemAlert(CART_CHANGED_TEXT);
       return;
     }
     pay(buildOrderRequest(order, rows));

@@ -1,6 +1,6 @@
 import type { CartItem } from '../../../store/types';
 import { checkoutSum } from '../cart/cartRows';
-import { buildOrderRequest } from './orderRequest';
+import { buildOrderRequest, listedOrder } from './orderRequest';
 
 const params = {
   amount: 53200,
@@ -56,5 +56,55 @@ describe('order request', () => {
 
   it('carries null without an accepted promo code', () => {
     expect(buildOrderRequest({ ...params, promocode_id: null }, []).promocode_id).toBeNull();
+  });
+});
+
+describe('the order a lost answer may have placed', () => {
+  const request = buildOrderRequest(params, [
+    { id: 55, product_variant_id: 15, quantity: 2 },
+    { id: 71, product_variant_id: 7, quantity: 1 },
+  ]);
+  const since = Date.parse('2025-07-01T10:00:00Z');
+  const order = (change: object = {}) => ({
+    id: 33,
+    total: 58000,
+    final_total: 53200,
+    address_id: 21,
+    active_status: 1,
+    created_at: '2025-07-01T10:00:01Z',
+    items: [
+      { product_variant_id: 7, quantity: 1 },
+      { product_variant_id: 15, quantity: 2 },
+    ],
+    ...change,
+  });
+  const listed = (row: object) => ({ status: 1, message: '', data: [row] });
+
+  it.each([
+    ['the same rows in another order, address and totals', order(), 33],
+    ['its status as a text', order({ active_status: '1' }), 33],
+    [
+      'another quantity',
+      order({
+        items: [
+          { product_variant_id: 7, quantity: 1 },
+          { product_variant_id: 15, quantity: 3 },
+        ],
+      }),
+      null,
+    ],
+    ['a row less', order({ items: [{ product_variant_id: 15, quantity: 2 }] }), null],
+    ['another address', order({ address_id: 22 }), null],
+    ['another final total', order({ final_total: 58000 }), null],
+    ['already paid (received)', order({ active_status: 2 }), null],
+    ['placed before the press', order({ created_at: '2025-07-01T09:00:00Z' }), null],
+  ])('%s', (_case, row, id) => {
+    expect(listedOrder(listed(row), request, since)?.id ?? null).toBe(id);
+  });
+
+  it('throws on a failed list: it tells nothing', () => {
+    expect(() =>
+      listedOrder({ status: 0, message: 'Error network or server' }, request, since),
+    ).toThrow();
   });
 });

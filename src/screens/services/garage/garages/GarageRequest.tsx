@@ -10,7 +10,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fieldFaultText } from '../../../../api/fieldFaults';
 import { FieldLimits } from '../../../../api/fieldLimits';
-import { garageRequest, getGarageSettings } from '../../../../api/garageApi';
+import {
+  garageRequest,
+  getAllAssistantRequest,
+  getGarageSettings,
+} from '../../../../api/garageApi';
 import type { GarageRequestForm } from '../../../../api/types';
 import { CButton } from '../../../../components/CButton';
 import { CHeader } from '../../../../components/CHeader';
@@ -39,6 +43,7 @@ import { usePayableHandoff } from '../../../payment/usePayableHandoff';
 import {
   buildGarageForm,
   garageRequestOutcome,
+  listedGarageRequest,
   readFee,
   type FormTexts,
   type GarageRequestOutcome,
@@ -154,8 +159,13 @@ export function GarageRequest({ navigation, route }: Props) {
       const outcome = garageRequestOutcome(await garageRequest(token, form), feeRef.current);
       if (outcome.kind === 'pay') return { id: outcome.id, amount: outcome.amount };
       outcomeRef.current = outcome;
-      return { refusal: outcome.kind === 'refused' ? outcome.message : '' };
+      return {
+        refusal: outcome.kind === 'refused' ? outcome.message : '',
+        maybeMade: outcome.kind === 'ignored',
+      };
     },
+    lookup: async (form, since) =>
+      listedGarageRequest(await getAllAssistantRequest(token), form, since),
     onFailure: (failure) => {
       const outcome = outcomeRef.current;
       outcomeRef.current = null;

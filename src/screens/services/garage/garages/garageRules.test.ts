@@ -3,6 +3,7 @@ import {
   buildGarageForm,
   filterGarages,
   garageRequestOutcome,
+  listedGarageRequest,
   readFee,
   scheduleText,
   starGlyphs,
@@ -148,5 +149,59 @@ describe('request form', () => {
       latitude: 1.4588444,
       longitude: 6.547788,
     });
+  });
+});
+
+describe('the request a lost answer may have made', () => {
+  const form = {
+    garage_id: 1,
+    latitude: 6.1319,
+    longitude: 1.2228,
+    city: 'Lomé',
+    district: 'Bè Kpota',
+    phoneNumber: '90112233',
+    carModel: 'Toyota Corolla',
+    carIssue: 'Batterie à plat',
+  };
+  const since = Date.parse('2025-07-01T10:00:00Z');
+  const row = (change: object = {}) => ({
+    id: 44,
+    garage_id: 1,
+    city: 'Lomé',
+    district: 'Bè Kpota',
+    phone_number: '90112233',
+    car_model: 'Toyota Corolla',
+    car_issue: 'Batterie à plat',
+    price: 5000,
+    payment_status: 'unpaid',
+    status: 'pending',
+    created_at: '2025-07-01T10:00:02Z',
+    ...change,
+  });
+  const listed = (...rows: object[]) => ({ status: 1, message: '', data: rows });
+
+  it.each([
+    ['the same garage and fields, unpaid', row(), { id: 44, amount: 5000 }],
+    [
+      'the fields as the server trims them',
+      row({ car_issue: ' Batterie à plat ' }),
+      { id: 44, amount: 5000 },
+    ],
+    ['another garage', row({ garage_id: 2 }), null],
+    ['another issue', row({ car_issue: 'Pneu crevé' }), null],
+    ['its fee paid', row({ payment_status: 'paid' }), null],
+    ['cancelled', row({ status: 'cancelled' }), null],
+    ['made an hour before the press', row({ created_at: '2025-07-01T09:00:00Z' }), null],
+  ])('%s', (_case, listedRow, found) => {
+    expect(listedGarageRequest(listed(listedRow), form, since)).toEqual(found);
+  });
+
+  it('takes the newest of two, and throws on an answer that is no list', () => {
+    const newer = row({ id: 45, created_at: '2025-07-01T10:00:09Z' });
+    expect(listedGarageRequest(listed(row(), newer), form, since)).toEqual({
+      id: 45,
+      amount: 5000,
+    });
+    expect(() => listedGarageRequest('<html>', form, since)).toThrow();
   });
 });

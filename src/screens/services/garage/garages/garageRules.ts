@@ -10,6 +10,7 @@ import type {
 import { readNumber } from '../../../../utils/numberText';
 import { isStatusOne, isStatusZero, replyMessage } from '../../../auth/shared/authActions';
 import { convertHTML } from '../../convertHTML';
+import { foundPayable, listedPurchase, sameValue } from '../../../payment/listedPurchase';
 
 const holds = (field: unknown, query: string) =>
   typeof field === 'string' && field.toLowerCase().includes(query);
@@ -123,4 +124,30 @@ export function garageOpenLook(status: unknown): { label: string; color: string 
   return status === 'active'
     ? { label: 'Ouvert', color: '#2E7D32' }
     : { label: 'Fermé', color: '#C62828' };
+}
+
+/**
+ * The request the server lists as made from `form` (the same garage and the
+ * five fields), unpaid, since `since`; with its fee when it has one.
+ */
+export function listedGarageRequest(
+  answer: unknown,
+  form: GarageRequestForm,
+  since: number,
+): { id: RecordId; amount?: number } | null {
+  const row = listedPurchase(
+    answer,
+    since,
+    (listed) =>
+      sameValue(form.garage_id, listed.garage_id) &&
+      sameValue(form.city, listed.city) &&
+      sameValue(form.district, listed.district) &&
+      sameValue(form.phoneNumber, listed.phone_number) &&
+      sameValue(form.carModel, listed.car_model) &&
+      sameValue(form.carIssue, listed.car_issue),
+  );
+  const payable = foundPayable(row);
+  if (payable === null) return null;
+  const amount = readNumber(row?.price);
+  return Number.isFinite(amount) && amount > 0 ? { ...payable, amount } : payable;
 }

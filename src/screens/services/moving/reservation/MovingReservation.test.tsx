@@ -495,11 +495,39 @@ describe('the save', () => {
       if (!reservation) expect(api.createMovingReservation_q).not.toHaveBeenCalled();
       expect(screen.queryByText(/^Caution /)).toBeNull();
       expect(screen.getByTestId('moving-date')).toHaveTextContent('12/07/2025');
-      // Nothing is kept of a failed save: the next press tries again.
+      // Nothing is kept of a failed save: the next press tries again (after a lost
+      // answer, once the reservations show none was made).
+      api.getMovingReservations_q.mockResolvedValue({ status: 1, message: '', data: [] });
       api.estimateMoving_q.mockResolvedValue(ESTIMATE);
       api.createMovingReservation_q.mockResolvedValue(RESERVED);
       await save();
       expect(screen.getByText(/^Caution /)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['no connection', () => Promise.reject(new Error('Network Error'))],
+    ['an unreadable answer', () => Promise.resolve('<html>Portail</html>')],
+  ])(
+    'after %s, the next press opens the deposit of the reservation the server lists',
+    async (_case, lose) => {
+      api.estimateMoving_q.mockResolvedValue(ESTIMATE);
+      api.createMovingReservation_q.mockImplementationOnce(lose as never);
+      renderForm();
+      await fillAll();
+      await save();
+      const sent = api.createMovingReservation_q.mock.calls[0]![0];
+      api.getMovingReservations_q.mockResolvedValue({
+        status: 1,
+        message: '',
+        data: [
+          { ...sent, id: 4, point_arrivee_adresse: 'Ailleurs', payment_status: 'unpaid' },
+          { ...sent, id: 9, payment_status: 'unpaid', created_at: new Date().toISOString() },
+        ],
+      });
+      await save();
+      expect(api.createMovingReservation_q).toHaveBeenCalledTimes(1);
+      expect(screen.getByText(/^Caution /)).toHaveTextContent(/"reservation":\{[^}]*"id":9/);
     },
   );
 

@@ -4,7 +4,14 @@
 // made rather than reserving the truck twice. They go with their payable:
 // once the deposit is approved, and at sign-out.
 import type { MovingBooking, MovingEstimate, MovingEstimateResult } from '../../../../api/types';
-import { heldRequest, holdCreation, type HeldPayable } from '../../../payment/payables';
+import { foundPayable, listedPurchase, sameValue } from '../../../payment/listedPurchase';
+import {
+  creationUnanswered,
+  heldRequest,
+  holdCreation,
+  takeUnanswered,
+  type HeldPayable,
+} from '../../../payment/payables';
 
 /** What a reservation is asked with, the price left out: the server's estimate sets it. */
 export interface ReservationDraft {
@@ -53,4 +60,54 @@ export function keepReservation(
       () => null,
     ),
   );
+}
+
+/** The reservation of `draft` went out at `since` and its answer never came. */
+export function reservationUnanswered(draft: ReservationDraft, since: number): void {
+  creationUnanswered('moving', draft, since);
+}
+
+/** A reservation the server lists as the one `booking` asked for: the same truck, day and points. */
+export function isListedReservation(booking: MovingBooking, row: Record<string, unknown>): boolean {
+  const fields = [
+    'vehicule_id',
+    'date_debut',
+    'point_depart_adresse',
+    'point_arrivee_adresse',
+    'point_depart_lat',
+    'point_depart_lng',
+    'point_arrivee_lat',
+    'point_arrivee_lng',
+  ] as const;
+  return fields.every((field) => sameValue(booking[field], row[field]));
+}
+
+/**
+ * When a reservation of `draft` got no answer: the one the server lists for
+ * it (kept from now on), or null to make a new one. Undefined when there was
+ * no such reservation. A failed list keeps the question for the next press.
+ */
+export async function lostReservation(
+  draft: ReservationDraft,
+  list: () => Promise<unknown>,
+): Promise<KeptReservation | null | undefined> {
+  const since = takeUnanswered('moving', draft, sameJson);
+  if (since === undefined) return undefined;
+  let row;
+  try {
+    row = listedPurchase(await list(), since, (listed) =>
+      isListedReservation(draft.booking, listed),
+    );
+  } catch (error) {
+    reservationUnanswered(draft, since);
+    throw error;
+  }
+  const payable = foundPayable(row);
+  if (payable === null) return null;
+  const kept: KeptReservation = {
+    reservation: { ...(row as MovingBooking), id: payable.id },
+    estimate: {},
+  };
+  keepReservation(draft, Promise.resolve(kept));
+  return kept;
 }

@@ -4,14 +4,28 @@
 // the save failed. The same form again opens the reservation already made.
 import { useEffect, useRef, useState } from 'react';
 
-import { createMovingReservation_q, estimateMoving_q } from '../../../../api/movingApi';
+import { isRecord } from '../../../../api/listAnswers';
+import { answerLost } from '../../../../api/lostAnswer';
+import {
+  createMovingReservation_q,
+  estimateMoving_q,
+  getMovingReservations_q,
+} from '../../../../api/movingApi';
 import type { MovingVehicle, SessionToken } from '../../../../api/types';
 import { StackNav } from '../../../../navigation/routeNames';
 import type { HomeStackParamList } from '../../../../navigation/types';
 import { showSystemAlert } from '../../../../platform/systemAlert';
 import { logError } from '../../../../utils/log';
 import { useMountedRef } from '../../../../utils/useMountedRef';
-import { keepReservation, keptReservation, type KeptReservation } from './keptReservations';
+import { looselyEquals } from '../../../../utils/looselyEquals';
+import {
+  keepReservation,
+  keptReservation,
+  lostReservation,
+  reservationUnanswered,
+  type KeptReservation,
+  type ReservationDraft,
+} from './keptReservations';
 import {
   bookingBody,
   checkForm,
@@ -29,7 +43,8 @@ export interface SaveNavigation {
   addListener(type: 'focus', callback: () => void): () => void;
 }
 
-type Made = { kept: KeptReservation } | { failure: string };
+/** `maybeMade`: the reservation got no answer it could read, and may have been made. */
+type Made = { kept: KeptReservation } | { failure: string; maybeMade?: boolean };
 
 async function reserve(
   vehicle: MovingVehicle,
@@ -45,14 +60,49 @@ async function reserve(
   }
   if (!estimate.ok) return { failure: estimate.message };
   const body = bookingBody(vehicle, form, km, estimate.data.prix_total_estime);
-  let reservation;
+  let answer;
   try {
-    reservation = readReservation(await createMovingReservation_q(body, token));
+    answer = await createMovingReservation_q(body, token);
+  } catch (error) {
+    return { failure: failureMessage(error), maybeMade: answerLost(error) };
+  }
+  const reservation = readReservation(answer);
+  if (!reservation.ok) {
+    const refused = isRecord(answer) && looselyEquals(answer.status, 0);
+    return { failure: reservation.message, maybeMade: !refused };
+  }
+  return { kept: { reservation: reservation.data, estimate: estimate.data } };
+}
+
+/**
+ * The reservation of `draft`: the one kept or on its way, else the one a
+ * reservation whose answer was lost made (looked for on the server), else a
+ * new one, kept from the request on.
+ */
+async function reservationFor(
+  draft: ReservationDraft,
+  kept: ReturnType<typeof keptReservation>,
+  server: { make: () => Promise<Made>; list: () => Promise<unknown> },
+): Promise<Made> {
+  const earlier = kept === undefined ? null : await kept;
+  if (earlier !== null) return { kept: earlier };
+  let lost: KeptReservation | null | undefined;
+  try {
+    lost = await lostReservation(draft, server.list);
   } catch (error) {
     return { failure: failureMessage(error) };
   }
-  if (!reservation.ok) return { failure: reservation.message };
-  return { kept: { reservation: reservation.data, estimate: estimate.data } };
+  if (lost) return { kept: lost };
+  const since = Date.now();
+  const creating = server.make().then((outcome) => {
+    if ('maybeMade' in outcome && outcome.maybeMade) reservationUnanswered(draft, since);
+    return outcome;
+  });
+  keepReservation(
+    draft,
+    creating.then((outcome) => ('kept' in outcome ? outcome.kept : null)),
+  );
+  return creating;
 }
 
 export function useReservationSave(
@@ -103,18 +153,10 @@ export function useReservationSave(
     }
     running.current = true;
     setSaving(true);
-    let made: Made;
-    const earlier = kept === undefined ? null : await kept;
-    if (earlier !== null) {
-      made = { kept: earlier };
-    } else {
-      const creating = reserve(vehicle, checked, distance, token);
-      keepReservation(
-        draft,
-        creating.then((outcome) => ('kept' in outcome ? outcome.kept : null)),
-      );
-      made = await creating;
-    }
+    const made = await reservationFor(draft, kept, {
+      make: () => reserve(vehicle, checked, distance, token),
+      list: () => getMovingReservations_q(token),
+    });
     running.current = false;
     if (!mounted.current) return;
     setSaving(false);

@@ -274,11 +274,41 @@ describe('booking answers', () => {
       await press();
       expect(Alert.alert).toHaveBeenCalledWith('Erreur', text);
       expect(screen.getByLabelText('Ville').props.value).toBe('Lomé, Bè');
+      // A lost answer may have booked it: the rentals are looked at first, none is there.
+      api.getRentalsByCustomer.mockResolvedValueOnce({ status: 1, message: '', data: [] });
       await press();
       expect(api.orderCar).toHaveBeenCalledTimes(2);
       expect(screen.getByText(/^Paiement rental 8 /)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['the same car and days, unpaid', {}, 'Paiement rental 31 '],
+    ['another car', { car_id: 99 }, 'Paiement rental 8 '],
+    ['other days', { rental_end_date: '2025-07-09' }, 'Paiement rental 8 '],
+    ['its payment approved', { payment_status: 'paid' }, 'Paiement rental 8 '],
+  ])('after a lost answer, a listed rental with %s', async (_case, change, shown) => {
+    api.orderCar.mockRejectedValueOnce(new Error('Network Error'));
+    answered({ status: 1, message: '', data: { id: 8 } });
+    renderOrder();
+    fillForm();
+    await press();
+    const sent = api.orderCar.mock.calls[0]![1];
+    const listed = {
+      ...sent,
+      id: 31,
+      payment_status: 'unpaid',
+      created_at: new Date().toISOString(),
+    };
+    api.getRentalsByCustomer.mockResolvedValueOnce({
+      status: 1,
+      message: '',
+      data: [{ ...listed, ...change }],
+    });
+    await press();
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+    expect(api.orderCar).toHaveBeenCalledTimes(shown === 'Paiement rental 31 ' ? 1 : 2);
+  });
 });
 
 describe('one rental per booking', () => {

@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { getUserDetails } from '../../../../api/profileApi';
-import { orderCar } from '../../../../api/rentalApi';
+import { getRentalsByCustomer, orderCar } from '../../../../api/rentalApi';
 import type { RecordId } from '../../../../api/types';
 import { CButton } from '../../../../components/CButton';
 import { CHeader } from '../../../../components/CHeader';
@@ -27,6 +27,7 @@ import { useAppDispatch, useAppSelector, usePalette } from '../../../../store/ho
 import { useMountedRef } from '../../../../utils/useMountedRef';
 import { getHeight, moderateScale } from '../../../../theme/scaling';
 import { styles } from '../../../../theme/styles';
+import { foundPayable, listedPurchase } from '../../../payment/listedPurchase';
 import { usePayableHandoff } from '../../../payment/usePayableHandoff';
 import { carName } from '../carLabels';
 import { CarOrderComponent } from './CarOrderComponent';
@@ -35,6 +36,7 @@ import {
   bookingOutcome,
   buildRental,
   canBook,
+  isListedRental,
   savedRange,
   type BookingOutcome,
   type BookingRange,
@@ -112,7 +114,14 @@ export function CarOrder({ navigation, route }: Props) {
       const outcome = bookingOutcome(await orderCar(token, rental));
       if (outcome.kind === 'pay') return { id: outcome.payableId };
       outcomeRef.current = outcome;
-      return { refusal: outcome.kind === 'refused' ? outcome.message : '' };
+      return {
+        refusal: outcome.kind === 'refused' ? outcome.message : '',
+        maybeMade: outcome.kind === 'ignored',
+      };
+    },
+    lookup: async (rental, since) => {
+      const answer = await getRentalsByCustomer(token);
+      return foundPayable(listedPurchase(answer, since, (row) => isListedRental(rental, row)));
     },
     onFailure: (failure) => {
       const outcome = outcomeRef.current;

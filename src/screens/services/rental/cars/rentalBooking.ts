@@ -5,6 +5,7 @@ import type { Car, RecordId, Rental, RentalCreated } from '../../../../api/types
 import { parsePrice } from '../../../../utils/money';
 import { looselyEquals } from '../../../../utils/looselyEquals';
 import { localDayText, rentalDayCount } from '../rentalDates';
+import { sameDay, sameValue } from '../../../payment/listedPurchase';
 
 export interface BookingForm {
   name: string;
@@ -64,6 +65,15 @@ export function buildRental(
     total_price: bookingAmount(range, car, now),
     status: 'pending',
   };
+}
+
+/** A rental the server lists as the one `rental` asked for: the same car and days. */
+export function isListedRental(rental: Rental, row: Record<string, unknown>): boolean {
+  return (
+    sameValue(rental.car_id, row.car_id) &&
+    sameDay(rental.rental_start_date, row.rental_start_date) &&
+    sameDay(rental.rental_end_date, row.rental_end_date)
+  );
 }
 
 export type BookingOutcome =
