@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { handleReconnect, sessionExpiryHook } from './sessionExpiry';
+import { handleReconnect, sessionExpiryHook, TOKEN_NOT_REMOVED_TEXT } from './sessionExpiry';
 
 describe('session-expiry hook', () => {
   it.each`
@@ -28,12 +28,27 @@ describe('"Se reconnecter"', () => {
       },
       navigation: { isReady: () => ready, reset } as never,
     });
-    expect(steps).toEqual(['hide', 'auth/logout', 'remove token', ...(ready ? ['reset'] : [])]);
+    // The token is gone from the device before the state forgets the session.
+    expect(steps).toEqual(['hide', 'remove token', 'auth/logout', ...(ready ? ['reset'] : [])]);
     if (ready) {
       expect(reset).toHaveBeenCalledWith({
         index: 0,
         routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }],
       });
     }
+  });
+
+  it('still signs out and tells the customer when the token cannot be removed', async () => {
+    const steps: string[] = [];
+    const report = jest.fn();
+    await handleReconnect({
+      hide: () => undefined,
+      dispatch: (action) => steps.push(action.type),
+      removeToken: () => Promise.reject(new Error('storage')),
+      navigation: { isReady: () => true, reset: () => steps.push('reset') } as never,
+      report,
+    });
+    expect(steps).toEqual(['auth/logout', 'reset']);
+    expect(report).toHaveBeenCalledWith(TOKEN_NOT_REMOVED_TEXT);
   });
 });

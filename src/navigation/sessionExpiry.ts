@@ -38,14 +38,16 @@ export async function handleReconnect({
   report = (message) => showSystemAlert(message),
 }: ReconnectContext): Promise<void> {
   hide();
-  dispatch(logout());
-  // The removal is tried twice; a token left behind is no longer sent, and the
-  // customer reaches the sign-in screen all the same.
+  // The stored token goes first: the client sends it before the state's, so a
+  // session ended in the state alone would still be sent meanwhile. The removal
+  // is tried twice; a token left behind is no longer sent, and the customer
+  // reaches the sign-in screen all the same.
   let removed = true;
   await removeToken().catch((error: unknown) => {
     removed = false;
     logError('REMOVE SESSION TOKEN ERROR:', error);
   });
+  dispatch(logout());
   if (navigation.isReady()) {
     navigation.reset({
       index: 0,
