@@ -128,6 +128,9 @@ export function Login({ navigation }: Props) {
           _isSecure={passwordHidden}
           _onFocus={() => setPasswordFocused(true)}
           _onBlur={() => setPasswordFocused(false)}
+          // Enter in the password signs in, as the button does (and only when it would).
+          returnKeyType="go"
+          onSubmitEditing={() => void onPressSignWithPassword()}
           inputContainerStyle={{
             backgroundColor: palette.inputBg,
             borderColor: passwordFocused ? palette.textColor : palette.bColor,
