@@ -61,7 +61,8 @@ export function ChoiceCard({
   return (
     <View style={cardStyle}>
       {button}
-      {aside}
+      {/* Above the marks, which its touch box reaches over. */}
+      <View style={local.aside}>{aside}</View>
       <Pressable
         onPress={onPress}
         focusable={false}
@@ -100,6 +101,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
 }
 
 const local = StyleSheet.create({
+  aside: { zIndex: 1 },
   card: {
     padding: moderateScale(15),
     borderRadius: moderateScale(15),
