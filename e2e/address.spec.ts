@@ -1,5 +1,5 @@
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 import { expectEveryDragMoves } from './mapHelpers';
 import { recordDialogs, shots, storedAddresses } from './shopHelpers';
 
@@ -10,7 +10,7 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
 }) => {
   const dialogs = recordDialogs(page);
   const token = await sandbox.tokenFor(USERS.afi.mobile);
-  await startWithSession(page, USERS.afi, token);
+  await startSignedIn(page, USERS.afi, { token: token });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SAMPLE_POINTS.sea);
   await page.goto('/');
@@ -79,7 +79,7 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
 });
 
 test('the address map follows every mouse drag, not the first alone', async ({ page, sandbox }) => {
-  await startWithSession(page, USERS.afi, await sandbox.tokenFor(USERS.afi.mobile));
+  await startSignedIn(page, USERS.afi);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page.getByTestId('profile-tab').getByRole('button', { name: 'Adresse' }).click();
