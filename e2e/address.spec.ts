@@ -1,5 +1,6 @@
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
 import { expect, startSignedIn, test, USERS } from './fixtures';
+import { expectEveryDragMoves } from './mapHelpers';
 import { recordDialogs, shots, storedAddresses } from './shopHelpers';
 
 test('Afi adds an address at sea, keeps a failing one on the form, and deletes from the profile menu', async ({
@@ -74,4 +75,18 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
   await expect(list.getByTestId('address-card')).toHaveCount(0);
   expect(dialogs).toContain('Supprimer\n\nVoulez-vous vraiment supprimer cette adresse ?');
   expect(await storedAddresses(page, token)).toEqual([]);
+});
+
+test('the address map follows every mouse drag, not the first alone', async ({ page, sandbox }) => {
+  await startSignedIn(page, USERS.afi);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByTestId('profile-tab').getByRole('button', { name: 'Adresse' }).click();
+  await page.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
+  const form = page.getByTestId('add-address');
+  await form.getByLabel('Nom complet').fill('Afi Mensah');
+  await form.getByRole('button', { name: 'Sélectionner sur la carte' }).click();
+  const map = page.getByTestId('address-map');
+  await expect(map.getByText('Boulevard du 13 Janvier, Nyékonakpoè, Lomé, Togo')).toBeVisible();
+  await expectEveryDragMoves(page, map, map.getByTestId('picker-address'));
 });

@@ -213,3 +213,31 @@ test('a request whose answer is lost, then pressed again: one request, its fee p
   expect(requests).toHaveLength(before + 1);
   expect(requests[0]).toMatchObject({ payment_status: 'paid' });
 });
+
+test("Enter behind the free garage's success dialog files nothing more; Tab stays in it, Escape leaves it", async ({
+  page,
+  sandbox,
+}) => {
+  await openGarages(page, sandbox);
+  const before = (await kossiRequests(page, sandbox)).length;
+  await openRequestForm(page, 'Garage Solidarité Agoè');
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: "Demande d'assistance envoyer avec succès" });
+  await expect(dialog).toBeVisible();
+  const focusInside = () => dialog.evaluate((node) => node.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+  await page.keyboard.press('Enter');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInside()).toBe(true);
+  }
+  await expect(dialog.getByRole('button', { name: 'Historique des Demande' })).toBeFocused();
+  await expect.poll(async () => (await kossiRequests(page, sandbox)).length).toBe(before + 1);
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('garage-card')).toHaveCount(5);
+  expect(await kossiRequests(page, sandbox)).toHaveLength(before + 1);
+});

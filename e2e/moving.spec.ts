@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
 import { expectAccessibleControls } from './accessibility';
 import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
+import { dragMap, expectEveryDragMoves } from './mapHelpers';
 import {
   expectPaymentKeptThroughReload,
   payApprovedAtOnce,
@@ -66,19 +67,6 @@ async function pickAt(page: Page, point: { latitude: number; longitude: number }
   await expect(map.getByTestId('map-address')).toHaveText(address);
 }
 
-/** Drags the map by fractions of its size; the map follows the finger. */
-async function dragMap(page: Page, dx: number, dy: number) {
-  const surface = await page.getByTestId('moving-map').getByTestId('map-surface').boundingBox();
-  if (surface === null) throw new Error('the map is not drawn');
-  const middle = { x: surface.x + surface.width / 2, y: surface.y + surface.height / 2 };
-  await page.mouse.move(middle.x, middle.y);
-  await page.mouse.down();
-  await page.mouse.move(middle.x + dx * surface.width, middle.y + dy * surface.height, {
-    steps: 8,
-  });
-  await page.mouse.up();
-}
-
 /**
  * The start at the phone's position in Tokoin; the modal turns to the end,
  * left by its back button; the end, opened afresh on Lomé, dragged onto Bè.
@@ -105,7 +93,7 @@ async function pickBothPoints(page: Page, scan = false) {
   await expect(map.getByTestId('map-address')).toHaveText('Lomé, Togo');
   await map.getByRole('button', { name: "Confirmer l'arrivée" }).click({ trial: true });
   // From 6.1375, 1.2125 across 0.05 degrees: onto 6.1425, 1.2475.
-  await dragMap(page, -0.7, 0.1);
+  await dragMap(page, map, -0.7, 0.1);
   await expect(map.getByTestId('map-address')).toHaveText('Rue de Bè-Château, Bè, Lomé, Togo');
   await map.getByRole('button', { name: "Confirmer l'arrivée" }).click();
   await expect(map).toHaveCount(0);
@@ -301,4 +289,13 @@ test('a reservation whose answer is lost, then pressed again: one reservation, i
   const reservations = await kossiReservations(page, sandbox);
   expect(reservations).toHaveLength(before + 1);
   expect(reservations[0]).toMatchObject({ payment_status: 'paid' });
+});
+
+test('the moving map follows every mouse drag, not the first alone', async ({ page, sandbox }) => {
+  await openTrucks(page, sandbox);
+  await reserveForm(page, 'Isuzu NPR');
+  await page.getByRole('button', { name: 'Point de départ : Sélectionner sur la carte' }).click();
+  const map = page.getByTestId('moving-map');
+  await expect(map.getByTestId('map-address')).toHaveText('Lomé, Togo');
+  await expectEveryDragMoves(page, map, map.getByTestId('map-address'));
 });

@@ -84,3 +84,26 @@ test('dark mode outlives a restart, and sign-out leads to the registration scree
   await expect(page.getByText('Créez votre compte')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Profil' })).toHaveCount(0);
 });
+
+test('Space flips "Mode sombre" and chooses a language, once per press', async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, USERS.kossi);
+  await page.goto('/');
+  const tab = await openProfileTab(page);
+  const dark = tab.getByRole('switch', { name: 'Mode sombre' });
+  await dark.focus();
+  await page.keyboard.press(' ');
+  await expect(dark).toBeChecked();
+  await expect(tab).toHaveCSS('background-color', 'rgb(24, 26, 32)');
+  await page.keyboard.press(' ');
+  await expect(dark).not.toBeChecked();
+
+  await page.goto('/profile/language');
+  const french = page.getByRole('radio', { name: 'French' });
+  await french.focus();
+  await page.keyboard.press(' ');
+  await expect(french).toBeChecked();
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+});

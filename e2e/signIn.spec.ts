@@ -123,6 +123,29 @@ test.describe('refusals of the password check', () => {
   });
 });
 
+test('by the keyboard: Enter in the password signs in, the refusal dialog holds the focus, Escape gives it back', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByLabel('Numéro de téléphone').fill(digits(USERS.kossi.mobile));
+  const password = page.getByRole('textbox', { name: 'Mot de passe' });
+  await password.fill('mauvais-mot-de-passe');
+  await password.press('Enter');
+
+  const dialog = page.getByRole('dialog', { name: 'Impossible de se connecter' });
+  await expect(dialog.getByText('Mot de passe incorrect')).toBeVisible();
+  const focusInside = () => dialog.evaluate((node) => node.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Ressayer' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await focusInside()).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(password).toBeFocused();
+});
+
 test.describe('country picker', () => {
   test('opens on Togo; after choosing Bénin the check goes with +229', async ({ page }) => {
     await openLogin(page);

@@ -4,6 +4,7 @@
 import { useImperativeHandle, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../platform/dialogFocus';
 import { usePalette } from '../store/hooks';
 import { commonColor, isDarkPalette } from '../theme/colors';
 import { getHeight, moderateScale } from '../theme/scaling';
@@ -18,16 +19,19 @@ type Props = {
   SheetRef: RefObject<SheetHandle | null>;
   children: ReactNode;
   testID?: string;
+  /** The sheet's name for a screen reader: the title it shows. */
+  title?: string;
 };
 
 /** How far down a swipe closes the sheet. */
 const CLOSE_DISTANCE = 60;
 
-export function BottomSheet({ SheetRef, children, testID }: Props) {
+export function BottomSheet({ SheetRef, children, testID, title }: Props) {
   const palette = usePalette();
   const dark = isDarkPalette(palette);
   const [open, setOpen] = useState(false);
   const [drag] = useState(() => new Animated.Value(0));
+  const sheet = useDialogFocus(open);
 
   useImperativeHandle(SheetRef, () => ({
     show: () => {
@@ -49,7 +53,14 @@ export function BottomSheet({ SheetRef, children, testID }: Props) {
   );
 
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+    // Escape on the web, the back key on the phone.
+    <Modal
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={() => setOpen(false)}
+      aria-label={title}
+    >
       <View style={[styles.flex, local.backdrop]}>
         <Pressable
           style={styles.flex}
@@ -59,6 +70,8 @@ export function BottomSheet({ SheetRef, children, testID }: Props) {
         />
         <Animated.View
           {...swipe.panHandlers}
+          ref={sheet}
+          tabIndex={-1}
           style={[
             styles.ph20,
             local.sheet,

@@ -62,4 +62,9 @@ describe('CHeader', () => {
     expect(style.paddingHorizontal).toBe(moderateScale(20));
     expect(style.paddingRight).toBe(moderateScale(10));
   });
+
+  it.each([undefined, ''])('draws no heading for the title %p', (title) => {
+    renderWithStore(<CHeader title={title} isHideBack />);
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
 });

@@ -63,14 +63,17 @@ export function CHeader({
           </Pressable>
         )}
         {isLeftIcon}
-        <CText
-          type={type}
-          numberOfLines={1}
-          style={[styles.pr10, styles.mr10]}
-          accessibilityRole="header"
-        >
-          {title}
-        </CText>
+        {/* No empty heading for a screen reader to stop on. */}
+        {!!title && (
+          <CText
+            type={type}
+            numberOfLines={1}
+            style={[styles.pr10, styles.mr10]}
+            accessibilityRole="header"
+          >
+            {title}
+          </CText>
+        )}
       </View>
       {rightIcon}
     </View>

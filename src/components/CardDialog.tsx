@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { useDialogFocus } from '../platform/dialogFocus';
 
 import { usePalette } from '../store/hooks';
 import { commonColor, isDarkPalette } from '../theme/colors';
@@ -31,7 +33,9 @@ type Defaults = {
   subTitleStyle?: TextStyle;
 };
 
-// The back key is left to the caller's buttons: while a dialog shows it does nothing.
+// The back key is left to the caller's buttons: while a dialog shows it does
+// nothing. On the web the same hook is Escape, which does what a tap beside
+// the card does.
 const ignoreBackKey = () => undefined;
 
 /** The layout and behaviour that the four result dialogs share; each gives its defaults. */
@@ -51,6 +55,7 @@ export function CardDialog({
   // An empty text counts as absent.
   const title = headerTitle || defaults.title;
   const second = subTitle || defaults.subTitle;
+  const card = useDialogFocus(visible);
 
   return (
     <Modal
@@ -59,7 +64,8 @@ export function CardDialog({
       visible={visible}
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={ignoreBackKey}
+      onRequestClose={Platform.OS === 'web' ? (onPressModalClose ?? ignoreBackKey) : ignoreBackKey}
+      aria-label={title || second || undefined}
     >
       <View style={[styles.flexCenter, local.backdrop]} testID="dialog-backdrop">
         {/* Beside the card, not around it, so taps on the card never reach it. */}
@@ -72,6 +78,8 @@ export function CardDialog({
           testID="dialog-outside"
         />
         <View
+          ref={card}
+          tabIndex={-1}
           style={[styles.p30, styles.mh30, local.card, { backgroundColor: palette.inputBg }]}
           onAccessibilityEscape={onPressModalClose}
           testID="dialog-card"

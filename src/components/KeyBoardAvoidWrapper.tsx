@@ -30,6 +30,8 @@ export function KeyBoardAvoidWrapper({
         showsVerticalScrollIndicator={false}
         bounces={false}
         nestedScrollEnabled
+        // A tap on a button while the keyboard is open presses it, not only closes the keyboard.
+        keyboardShouldPersistTaps="handled"
         contentContainerStyle={contentContainerStyle}
       >
         {children}

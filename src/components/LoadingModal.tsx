@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../platform/dialogFocus';
 import { commonColor } from '../theme/colors';
 import { deviceHeight, deviceWidth } from '../theme/scaling';
 import { styles } from '../theme/styles';
@@ -15,6 +16,8 @@ const ignoreBackKey = () => undefined;
 
 /** A full-screen waiting animation over a dimmed backdrop. */
 export function LoadingModal({ visible = false, onPressModalClose }: Props) {
+  // Holding the focus, so Enter no longer presses the button behind it.
+  const backdrop = useDialogFocus(visible);
   return (
     <Modal
       transparent
@@ -23,8 +26,10 @@ export function LoadingModal({ visible = false, onPressModalClose }: Props) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackKey}
+      aria-label="Chargement en cours"
     >
       <Pressable
+        ref={backdrop}
         style={[styles.flexCenter, local.backdrop]}
         onPress={onPressModalClose}
         accessibilityRole="progressbar"

@@ -3,6 +3,7 @@
 import type { Ref } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '../platform/dialogFocus';
 import { MapSurface, type MapSurfaceHandle, type Region } from '../platform/mapView';
 import { usePalette } from '../store/hooks';
 import { colors } from '../theme/colors';
@@ -47,9 +48,15 @@ export function MapPickerView({
 }: Props) {
   const palette = usePalette();
   const circleTop = useCircleTop();
+  const dialog = useDialogFocus(visible);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.flex, { backgroundColor: palette.white }]} testID={testID}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} aria-label={title}>
+      <View
+        ref={dialog}
+        tabIndex={-1}
+        style={[styles.flex, { backgroundColor: palette.white }]}
+        testID={testID}
+      >
         <View style={styles.flex}>
           <MapSurface
             ref={mapRef}

@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
+import { spacePresses } from './spaceKey';
 import { touchArea } from './touchArea';
 
 // React Native for Web colours the thumb of a switch that is on from a prop of its own.
@@ -22,6 +23,7 @@ export function SettingSwitch({ value, onValueChange, label }: Props) {
   return (
     <Pressable
       onPress={() => onValueChange(!value)}
+      {...spacePresses(() => onValueChange(!value))}
       style={local.touch}
       role="switch"
       aria-checked={value}

@@ -24,7 +24,7 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
   // The slider's knobs keep the drags they start (they refuse to hand them
   // over), so only a drag elsewhere, such as on the handle, moves the sheet.
   return (
-    <BottomSheet SheetRef={SheetRef} testID="sheet">
+    <BottomSheet SheetRef={SheetRef} testID="sheet" title={strings.sortAndFilter}>
       <View style={styles.pv10}>
         <CText type="B22" align="center" style={styles.mt5} accessibilityRole="header">
           {strings.sortAndFilter}

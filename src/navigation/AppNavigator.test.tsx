@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { apiClient } from '../api/apiClient';
+import { logout } from '../store/authSlice';
 import { setAsyncStorageData } from '../store/storage';
 import { navigationRef } from './navigationRef';
 import { keychain, shownPath, startApp } from './navigatorTestTree';
@@ -73,6 +74,37 @@ describe('navigation rules', () => {
     expect(shownPath()).toEqual(before);
     spy.mockRestore();
   });
+});
+
+describe('screens of a session, reopened after a sign-out', () => {
+  it.each`
+    layout    | session  | stored
+    ${'root'} | ${false} | ${{ ACCESS_TOKEN: '"tok-1"' }}
+    ${'auth'} | ${true}  | ${{ ON_BOARDING: 'true' }}
+  `(
+    'a state from before the sign-out ($layout) draws no tab, sends nothing and shows Login',
+    async ({ session, stored }) => {
+      const store = await startApp({ stored, session });
+      const before = navigationRef.getRootState()!;
+      expect(shownPath()).toContain('TabBar');
+
+      await act(async () => {
+        store.dispatch(logout());
+        navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] });
+      });
+      const sent: string[] = [];
+      mock.onAny().reply((config) => {
+        sent.push(config.url ?? '');
+        return [200, { status: 1, message: '', data: [] }];
+      });
+      // As a browser step back does with its history entry.
+      await act(async () => navigationRef.resetRoot(before));
+      for (let i = 0; i < 3; i++) await act(async () => undefined);
+      expect(shownPath()).toEqual(['Auth', 'Login']);
+      expect(screen.queryByTestId('home-tab')).toBeNull();
+      expect(sent).toEqual([]);
+    },
+  );
 });
 
 describe('session expiry', () => {

@@ -7,6 +7,7 @@ import { restoreSettled, whenRestored, type RootState } from '../store/store';
 import { StackNav } from './routeNames';
 import { StackRoute } from './routeTables';
 import { routeScreen } from './whenOpened';
+import { signedInOnly } from './signedInOnly';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -38,7 +39,11 @@ export function AuthStack() {
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={StackNav.Login} {...routeScreen(StackRoute.Login)} />
       <Stack.Screen name={StackNav.Register} {...routeScreen(StackRoute.Register)} />
-      <Stack.Screen name={StackNav.TabBar} {...routeScreen(StackRoute.TabBar)} />
+      <Stack.Screen
+        name={StackNav.TabBar}
+        {...routeScreen(StackRoute.TabBar)}
+        layout={signedInOnly}
+      />
       <Stack.Screen name={StackNav.SelectInterest} {...routeScreen(StackRoute.SelectInterest)} />
       <Stack.Screen name={StackNav.SetPin} {...routeScreen(StackRoute.SetPin)} />
       <Stack.Screen name={StackNav.Birthday} {...routeScreen(StackRoute.Birthday)} />

@@ -4,6 +4,7 @@ import { AuthStack } from './AuthStack';
 import { StackNav } from './routeNames';
 import { StackRoute } from './routeTables';
 import { routeScreen } from './whenOpened';
+import { signedInOnly } from './signedInOnly';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,8 +17,16 @@ export function StackNavigation() {
       <Stack.Screen name={StackNav.WelcomeScreen} {...routeScreen(StackRoute.WelcomeScreen)} />
       <Stack.Screen name={StackNav.onBoarding} {...routeScreen(StackRoute.OnBoarding)} />
       <Stack.Screen name={StackNav.Auth} component={AuthStack} />
-      <Stack.Screen name={StackNav.TabBar} {...routeScreen(StackRoute.TabBar)} />
-      <Stack.Screen name={StackNav.FedaPayScreen} {...routeScreen(StackRoute.FedaPayScreen)} />
+      <Stack.Screen
+        name={StackNav.TabBar}
+        {...routeScreen(StackRoute.TabBar)}
+        layout={signedInOnly}
+      />
+      <Stack.Screen
+        name={StackNav.FedaPayScreen}
+        {...routeScreen(StackRoute.FedaPayScreen)}
+        layout={signedInOnly}
+      />
     </Stack.Navigator>
   );
 }

@@ -129,7 +129,9 @@ export function MapSurface({
   return (
     <View
       testID={testID}
-      accessibilityLabel="Carte"
+      // A label needs a role that carries it.
+      role="img"
+      aria-label="Carte"
       style={[local.surface, style]}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
@@ -167,7 +169,9 @@ export function MapSurface({
 }
 
 const local = StyleSheet.create({
-  surface: { overflow: 'hidden', backgroundColor: LAND },
+  // A mouse drag must not select the texts behind the map's modal: the
+  // browser's selection would end this drag's handling and every later one.
+  surface: { overflow: 'hidden', backgroundColor: LAND, userSelect: 'none' },
   column: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GRID },
   row: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
 });

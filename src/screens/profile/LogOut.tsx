@@ -20,7 +20,7 @@ type Props = {
 export function LogOut({ SheetRef, onPressCancel, onPressLogOut, failure }: Props) {
   const palette = usePalette();
   return (
-    <BottomSheet SheetRef={SheetRef} testID="log-out-sheet">
+    <BottomSheet SheetRef={SheetRef} testID="log-out-sheet" title={strings.logout}>
       <CText
         type="B22"
         align="center"

@@ -44,7 +44,11 @@ export function ProfilePicture({ SheetRef, onPressCamera, onPressGallery }: Prop
   );
 
   return (
-    <BottomSheet SheetRef={SheetRef} testID="profile-picture-sheet">
+    <BottomSheet
+      SheetRef={SheetRef}
+      testID="profile-picture-sheet"
+      title={strings.uploadProfilePicture}
+    >
       <CText type="B20" align="center" style={styles.mt15} accessibilityRole="header">
         {strings.uploadProfilePicture}
       </CText>

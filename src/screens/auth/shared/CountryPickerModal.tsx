@@ -8,6 +8,7 @@ import { CInput } from '../../../components/CInput';
 import { CText } from '../../../components/CText';
 import { toggleState } from '../../../components/toggleState';
 import { touchAreaAround, touchGrowth } from '../../../components/touchArea';
+import { useDialogFocus } from '../../../platform/dialogFocus';
 import { usePalette } from '../../../store/hooks';
 import { commonColor } from '../../../theme/colors';
 import { getHeight, moderateScale } from '../../../theme/scaling';
@@ -33,15 +34,25 @@ type Props = {
 
 export function CountryPickerModal({ visible, selectedCode, onSelect, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={PICKER_TITLE}
+    >
       {/* Mounted only while shown, so every opening starts unfiltered on the chosen country. */}
       {visible && <CountryList selectedCode={selectedCode} onSelect={onSelect} onClose={onClose} />}
     </Modal>
   );
 }
 
+const PICKER_TITLE = 'Choisir un pays';
+
 function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>) {
   const palette = usePalette();
+  // Drawn only while shown.
+  const sheet = useDialogFocus(true);
   const [search, setSearch] = useState('');
   const [letter, setLetter] = useState<string | null>(null);
   const shown = useMemo(() => filterCountries(search, letter), [search, letter]);
@@ -59,9 +70,13 @@ function CountryList({ selectedCode, onSelect, onClose }: Omit<Props, 'visible'>
         accessibilityRole="button"
         accessibilityLabel="Fermer la liste des pays"
       />
-      <View style={[local.sheet, { backgroundColor: palette.backgroundColor }]}>
+      <View
+        ref={sheet}
+        tabIndex={-1}
+        style={[local.sheet, { backgroundColor: palette.backgroundColor }]}
+      >
         <View style={[styles.rowSpaceBetween, styles.mb10]}>
-          <CText type="B20">Choisir un pays</CText>
+          <CText type="B20">{PICKER_TITLE}</CText>
           <Pressable
             onPress={onClose}
             accessibilityRole="button"

@@ -90,6 +90,28 @@ describe('"Se connecter"', () => {
   });
 });
 
+describe('Enter in the password field', () => {
+  it.each`
+    phone         | sends
+    ${'90112233'} | ${1}
+    ${''}         | ${0}
+  `(
+    'with the phone "$phone" sends $sends sign-in, even pressed twice',
+    async ({ phone, sends }) => {
+      let reply: (answer: [number, unknown]) => void = () => undefined;
+      answer('/checkPassword', () => new Promise((resolve) => (reply = resolve)));
+      start();
+      fill(phone, 'Vimo@2025');
+      const field = screen.getByLabelText('Mot de passe');
+      fireEvent(field, 'submitEditing');
+      fireEvent(field, 'submitEditing');
+      await settle();
+      expect(bodies('/checkPassword')).toHaveLength(sends);
+      await act(async () => reply([200, { status: 0, message: 'Mot de passe incorrect' }]));
+    },
+  );
+});
+
 describe('phone road', () => {
   it('sends "+228" and the digits, then opens the SMS step alone with the server\'s number', async () => {
     answer('/checkPassword', [

@@ -128,6 +128,12 @@ export function Login({ navigation }: Props) {
           _isSecure={passwordHidden}
           _onFocus={() => setPasswordFocused(true)}
           _onBlur={() => setPasswordFocused(false)}
+          // Enter in the password signs in, as the button does (and only when it would).
+          returnKeyType="go"
+          onSubmitEditing={() => void onPressSignWithPassword()}
+          // The field keeps the focus, to come back to once a refusal is read.
+          submitBehavior="submit"
+          blurOnSubmit={false}
           inputContainerStyle={{
             backgroundColor: palette.inputBg,
             borderColor: passwordFocused ? palette.textColor : palette.bColor,

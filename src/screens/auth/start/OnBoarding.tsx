@@ -87,7 +87,8 @@ export function OnBoarding({ navigation }: Props) {
       />
       <View
         style={[styles.rowCenter, styles.mv20]}
-        accessibilityLabel={`Page ${index + 1} sur ${OnBoardingSlide.length}`}
+        role="img"
+        aria-label={`Page ${index + 1} sur ${OnBoardingSlide.length}`}
       >
         {OnBoardingSlide.map((slide, at) => (
           <View

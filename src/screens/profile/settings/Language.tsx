@@ -7,6 +7,7 @@ import { Pressable, SectionList, StyleSheet } from 'react-native';
 import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
+import { spacePresses } from '../../../components/spaceKey';
 import { languageData, type LanguageSection } from '../../../data/languages';
 import { strings } from '../../../i18n/strings';
 import { changeLanguageAction } from '../../../store/actions';
@@ -48,6 +49,7 @@ export function Language() {
           return (
             <Pressable
               onPress={() => onPressLanguage(item.lnName)}
+              {...spacePresses(() => onPressLanguage(item.lnName))}
               role="radio"
               aria-checked={on}
               accessibilityState={{ checked: on }}

@@ -156,6 +156,28 @@ describe('Language', () => {
   });
 });
 
+describe('keys', () => {
+  const space = () => ({ key: ' ', preventDefault: jest.fn() });
+
+  it('Space flips a focused switch and chooses a focused language, and other keys do neither', async () => {
+    openFromProfile('NotificationSetting', NotificationSetting);
+    const title = NOTIFICATION_TITLES[0]!;
+    const press = space();
+    await act(() => fireEvent(switchOf(title), 'keyDown', press));
+    expect(isOn(title)).toBe(true);
+    // Space would scroll the page as well.
+    expect(press.preventDefault).toHaveBeenCalled();
+    await act(() => fireEvent(switchOf(title), 'keyDown', { key: 'a' }));
+    await act(() => fireEvent(switchOf(title), 'keyDown', { ...space(), repeat: true }));
+    expect(isOn(title)).toBe(true);
+
+    openFromProfile('Language', Language);
+    await act(() => fireEvent(screen.getByRole('radio', { name: 'French' }), 'keyDown', space()));
+    expect(screen.getByRole('radio', { name: 'French' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'English(US)' })).not.toBeChecked();
+  });
+});
+
 describe('sample content screens', () => {
   it('lists the seven policy sections in order', () => {
     renderInStack({ PrivacyPolicy });

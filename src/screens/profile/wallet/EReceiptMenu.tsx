@@ -25,7 +25,7 @@ const ROWS: readonly Row[] = [
 
 export function EReceiptMenu({ SheetRef, onPressCancel }: Props) {
   return (
-    <BottomSheet SheetRef={SheetRef} testID="e-receipt-menu">
+    <BottomSheet SheetRef={SheetRef} testID="e-receipt-menu" title={strings.eReceipt}>
       <View style={styles.mt20}>
         {ROWS.map((row, at) => (
           <View key={row.title}>

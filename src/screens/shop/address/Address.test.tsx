@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import AxiosMockAdapter from 'axios-mock-adapter';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -77,8 +77,14 @@ describe('AddressComponent', () => {
     await renderWithStore(<AddressComponent item={HOME} onPressDelete={onPressDelete} isSelect />);
     await fireEvent.press(screen.getByLabelText("Supprimer l'adresse Kossi Agbeko"));
     expect(onPressDelete).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('radio-on')).toBeTruthy();
-    expect(screen.queryByTestId('edit-icon')).toBeNull();
+    // The marks are drawn for the eye; the card's button tells the choice.
+    expect(screen.getByTestId('radio-on', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('edit-icon', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: /^Kossi Agbeko/ })).toBeSelected();
+    // No button inside the card's button.
+    expect(
+      within(screen.getByTestId('address-card')).queryAllByRole('button', { name: /^Supprimer/ }),
+    ).toHaveLength(0);
   });
 });
 

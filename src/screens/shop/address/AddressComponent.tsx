@@ -33,28 +33,28 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
       selected={isSelect}
       testID="address-card"
       leading={<Ionicons name="location" size={moderateScale(28)} color={palette.textColor} />}
+      aside={
+        onPressDelete && (
+          <View style={styles.mr10}>
+            <Pressable
+              onPress={onPressDelete}
+              accessibilityRole="button"
+              accessibilityLabel={`Supprimer l'adresse ${name}`}
+              style={local.trashTouch}
+            >
+              <Ionicons name="trash-outline" size={moderateScale(22)} color={palette.redColor} />
+            </Pressable>
+          </View>
+        )
+      }
       trailing={
-        <View style={styles.rowEnd}>
-          {onPressDelete && (
-            <View style={styles.mr10}>
-              <Pressable
-                onPress={onPressDelete}
-                accessibilityRole="button"
-                accessibilityLabel={`Supprimer l'adresse ${name}`}
-                style={local.trashTouch}
-              >
-                <Ionicons name="trash-outline" size={moderateScale(22)} color={palette.redColor} />
-              </Pressable>
-            </View>
-          )}
-          {isSelect ? (
-            <RadioMark selected />
-          ) : (
-            <View testID="edit-icon">
-              <Ionicons name="create-outline" size={moderateScale(22)} color={palette.textColor} />
-            </View>
-          )}
-        </View>
+        isSelect ? (
+          <RadioMark selected />
+        ) : (
+          <View testID="edit-icon">
+            <Ionicons name="create-outline" size={moderateScale(22)} color={palette.textColor} />
+          </View>
+        )
       }
     >
       <View style={styles.rowStart}>

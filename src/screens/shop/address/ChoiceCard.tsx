@@ -19,6 +19,8 @@ type Props = {
   leading: ReactNode;
   children: ReactNode;
   trailing?: ReactNode;
+  /** A control of its own drawn before the trailing marks, outside the card's button. */
+  aside?: ReactNode;
   testID?: string;
 };
 
@@ -29,27 +31,48 @@ export function ChoiceCard({
   leading,
   children,
   trailing,
+  aside,
   testID,
 }: Props) {
   const palette = usePalette();
-  return (
+  const cardStyle = [
+    local.card,
+    styles.rowSpaceBetween,
+    styles.shadowStyle,
+    { backgroundColor: isDarkPalette(palette) ? palette.dark2 : palette.white },
+  ];
+  const button = (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       {...(selected === undefined ? {} : toggleState(selected))}
       testID={testID}
-      style={[
-        local.card,
-        styles.rowSpaceBetween,
-        styles.shadowStyle,
-        { backgroundColor: isDarkPalette(palette) ? palette.dark2 : palette.white },
-      ]}
+      style={aside === undefined ? cardStyle : [styles.flex, styles.rowSpaceBetween]}
     >
       {leading}
       <View style={[styles.flex, styles.mh10]}>{children}</View>
-      {trailing}
+      {aside === undefined && trailing}
     </Pressable>
+  );
+  if (aside === undefined) return button;
+  // No button inside a button: the card's button, then the control beside it,
+  // then the marks, which a tap presses as the card but a screen reader skips.
+  return (
+    <View style={cardStyle}>
+      {button}
+      {/* Above the marks, which its touch box reaches over. */}
+      <View style={local.aside}>{aside}</View>
+      <Pressable
+        onPress={onPress}
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {trailing}
+      </Pressable>
+    </View>
   );
 }
 
@@ -78,6 +101,7 @@ export function RadioMark({ selected }: { selected: boolean }) {
 }
 
 const local = StyleSheet.create({
+  aside: { zIndex: 1 },
   card: {
     padding: moderateScale(15),
     borderRadius: moderateScale(15),

@@ -78,7 +78,8 @@ function HomeBannerView({ image }: Props) {
       />
       <View
         style={[styles.rowCenter, local.dots]}
-        accessibilityLabel={`Offre ${index + 1} sur ${SLIDES.length}`}
+        role="img"
+        aria-label={`Offre ${index + 1} sur ${SLIDES.length}`}
         testID="banner-dots"
       >
         {SLIDES.map((slide, at) => (

@@ -232,7 +232,7 @@ describe('offers banner', () => {
         <HomeBanner image={{ uri: 'http://x.tg/offre.png' }} />
       </Provider>,
     );
-    const shown = () => screen.getByTestId('banner-dots').props.accessibilityLabel;
+    const shown = () => screen.getByTestId('banner-dots').props['aria-label'];
     expect(shown()).toBe('Offre 3 sur 3');
     for (const next of ['Offre 1 sur 3', 'Offre 2 sur 3', 'Offre 3 sur 3', 'Offre 1 sur 3']) {
       act(() => jest.advanceTimersByTime(BANNER_INTERVAL_MS));

@@ -34,7 +34,7 @@ export function LeaveReview({ SheetRef, item }: Props) {
   const iconColor = focused ? palette.textColor : palette.placeHolderColor;
 
   return (
-    <BottomSheet SheetRef={SheetRef} testID="leave-review">
+    <BottomSheet SheetRef={SheetRef} testID="leave-review" title={strings.leaveReview}>
       {/* Only a tap beside the field closes the keyboard: no control of its own. */}
       <Pressable onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <CText type="b22" align="center" style={styles.mt10}>

@@ -17,7 +17,11 @@ const STARS = [1, 2, 3, 4, 5];
 
 export function Rating({ rating, iconStyle, activeColor, inactiveColor }: Props) {
   return (
-    <View style={[styles.rowCenter, styles.justifyEvenly]} accessibilityLabel={`${rating} sur 5`}>
+    <View
+      style={[styles.rowCenter, styles.justifyEvenly]}
+      role="img"
+      aria-label={`${rating} sur 5`}
+    >
       {STARS.map((star) => {
         const filled = rating >= star;
         return (

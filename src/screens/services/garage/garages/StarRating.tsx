@@ -31,7 +31,8 @@ export function StarRating({
     <View
       style={styles.rowStart}
       accessible
-      accessibilityLabel={`Note ${rating} sur 5, ${reviews} avis`}
+      role="img"
+      aria-label={`Note ${rating} sur 5, ${reviews} avis`}
     >
       {stars.map((glyph, index) => (
         <Ionicons
