@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
@@ -33,6 +33,12 @@ export function CHeader({
   // Read from context so a header drawn outside a navigator does not throw.
   const navigation = useContext(NavigationContext);
   const goBack = onPressBack ?? (() => navigation?.goBack());
+
+  // The screen's title is the browser tab's (see documentTitle); no native header shows it.
+  useEffect(() => {
+    // Tests hand in a bare goBack.
+    if (title) navigation?.setOptions?.({ title });
+  }, [navigation, title]);
 
   return (
     <View
