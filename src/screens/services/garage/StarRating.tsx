@@ -20,6 +20,11 @@ interface Props {
   variant?: 'list' | 'details';
 }
 
+/** What the rating row says aloud. */
+export function starRatingLabel(rating = DEFAULT_RATING, reviews = DEFAULT_REVIEWS) {
+  return `Note ${rating} sur 5, ${reviews} avis`;
+}
+
 export function StarRating({
   rating = DEFAULT_RATING,
   reviews = DEFAULT_REVIEWS,
@@ -28,11 +33,7 @@ export function StarRating({
 }: Props) {
   const stars = starGlyphs(rating);
   return (
-    <View
-      style={styles.rowStart}
-      accessible
-      accessibilityLabel={`Note ${rating} sur 5, ${reviews} avis`}
-    >
+    <View style={styles.rowStart} accessible accessibilityLabel={starRatingLabel(rating, reviews)}>
       {stars.map((glyph, index) => (
         <Ionicons
           key={index}
