@@ -1,0 +1,43 @@
+// Controls a keyboard and a screen reader must work on the web: the price
+// knobs of the sort sheet tell their value and move with the slider keys.
+import { expect, startWithSession, test, USERS } from './fixtures';
+
+test('the price knobs: reached by Tab, their value told, moved by the slider keys', async ({
+  page,
+  sandbox,
+}) => {
+  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await page.goto('/');
+  await page.getByTestId('home-tab').getByRole('button', { name: 'Trier et filtrer' }).click();
+  const low = page.getByRole('slider', { name: 'Prix minimum' });
+  const high = page.getByRole('slider', { name: 'Prix maximum' });
+  await expect(low).toHaveAttribute('aria-valuenow', '100');
+  await expect(high).toHaveAttribute('aria-valuenow', '500');
+  await expect(low).toHaveAttribute('aria-valuetext', '$100');
+
+  await low.focus();
+  await page.keyboard.press('Tab');
+  await expect(high).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(low).toBeFocused();
+
+  // [key, then the low knob's value, then the high one's]; the knobs keep 50 apart.
+  const steps: [string, string, string][] = [
+    ['ArrowRight', '110', '500'],
+    ['ArrowLeft', '100', '500'],
+    ['PageUp', '200', '500'],
+    ['End', '450', '500'],
+    ['Home', '0', '500'],
+  ];
+  for (const [key, lowValue, highValue] of steps) {
+    await page.keyboard.press(key);
+    await expect(low, key).toHaveAttribute('aria-valuenow', lowValue);
+    await expect(high, key).toHaveAttribute('aria-valuenow', highValue);
+  }
+  await expect(low).toContainText('$0');
+  await high.focus();
+  await page.keyboard.press('End');
+  await expect(high).toHaveAttribute('aria-valuenow', '1000');
+  await page.keyboard.press('ArrowDown');
+  await expect(high).toHaveAttribute('aria-valuenow', '990');
+});
