@@ -2,7 +2,7 @@
 // specs: axe-core's WCAG A/AA rules and best practices, and what axe does not
 // check: controls below 44 x 44 (axe's target-size asks 24), touch boxes
 // clipped or covered, labels cut off, icons and spinners that fade into their
-// ground, controls without a role or a state; all again on a 320 x 568 window.
+// ground, controls without a role or a state.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
@@ -65,31 +65,20 @@ export function unspokenControls(page: Page) {
   }, CONTROLS);
 }
 
-/** The small window every scanned screen must also fit. */
-export const SMALL_WINDOW = { width: 320, height: 568 };
-
 /**
- * The scans on the page as it stands, then again in the other palette (switched
- * in the store, as the profile's switch does, and switched back after); the
- * window's own checks again at 320 x 568 in both palettes.
+ * axe-core and the project's own scans on the page as it stands, then again in
+ * the other palette (switched in the store, as the profile's switch does, and
+ * switched back after). The app sizes itself once at start, so the 320 x 568
+ * window is scanned by specs that open at that size (smallWindow.spec.ts).
  */
 export async function expectAccessibleControls(page: Page) {
   const first = await currentPalette(page);
   const other = first === 'dark' ? 'light' : 'dark';
-  const window = page.viewportSize();
-  const small = window !== null && window.width <= SMALL_WINDOW.width;
+  await expectReadableControls(page, first);
+  await switchPalette(page, other);
   try {
-    await expectReadableControls(page, first, true);
-    await switchPalette(page, other);
-    await expectReadableControls(page, other, true);
-    if (!small && window !== null) {
-      await page.setViewportSize(SMALL_WINDOW);
-      await expectReadableControls(page, other, false);
-      await switchPalette(page, first);
-      await expectReadableControls(page, first, false);
-    }
+    await expectReadableControls(page, other);
   } finally {
-    if (!small && window !== null) await page.setViewportSize(window);
     await switchPalette(page, first);
   }
 }
@@ -192,11 +181,11 @@ export async function axeViolations(page: Page) {
     .map(({ rule, node }) => `${rule}: ${node.html.slice(0, 160)} (${node.failureSummary ?? ''})`);
 }
 
-async function expectReadableControls(page: Page, palette: PaletteName, withAxe: boolean) {
+async function expectReadableControls(page: Page, palette: PaletteName) {
   await settled(page);
   const width = page.viewportSize()?.width ?? 0;
   const where = `${palette} palette, ${width} px`;
-  if (withAxe) expect.soft(await axeViolations(page), `axe-core (${where})`).toEqual([]);
+  expect.soft(await axeViolations(page), `axe-core (${where})`).toEqual([]);
   expect.soft(await smallControls(page), `controls below 44 x 44 (${where})`).toEqual([]);
   expect.soft(await unspokenControls(page), 'controls a screen reader cannot tell').toEqual([]);
   expect.soft(await unreachedEdges(page), `touch boxes clipped or covered (${where})`).toEqual([]);

@@ -187,7 +187,7 @@ export function CarOrder({ navigation, route }: Props) {
         <Pressable
           onPress={() => setPickerShown(true)}
           accessibilityRole="button"
-          accessibilityLabel={`Date de Location du ${start} au ${end}`}
+          accessibilityLabel={`Date de Location : ${start} - ${end}`}
           style={[
             styles.rowSpaceBetween,
             styles.ph15,
