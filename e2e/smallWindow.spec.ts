@@ -72,7 +72,7 @@ const PROFILE_SCREENS = [
   '/profile/security',
   '/profile/invite-friends',
   '/profile/customer-service',
-  '/profile/top-up-e-wallet',
+  '/profile/top-up-ewallet',
   '/profile/transaction-history',
 ];
 

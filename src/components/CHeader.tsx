@@ -48,6 +48,7 @@ export function CHeader({
         styles.pv15,
         styles.center,
         isHideBack && styles.pr10,
+        local.row,
       ]}
       testID="header-row"
     >
@@ -84,6 +85,8 @@ export function CHeader({
 }
 
 const local = StyleSheet.create({
+  // Above what the screen draws next: the header's touch boxes reach into it.
+  row: { zIndex: 1 },
   // The arrow draws 26 wide; its touch box reaches past 44 into the row's padding
   // and over the start of the title, above which it lies.
   backTouch: { ...touchArea(10), zIndex: 1 },
