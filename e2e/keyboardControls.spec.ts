@@ -41,3 +41,39 @@ test('the price knobs: reached by Tab, their value told, moved by the slider key
   await page.keyboard.press('ArrowDown');
   await expect(high).toHaveAttribute('aria-valuenow', '990');
 });
+
+test('the booking date picker: no hidden field in the Tab order, days tell chosen and in-range', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.setFixedTime(new Date('2025-07-01T10:00:00Z'));
+  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await page.goto('/home/car-list');
+  await page.getByRole('button', { name: /^Kia Picanto, / }).click();
+  await page.getByRole('button', { name: 'Réserver' }).click();
+  await page.getByRole('button', { name: /^Date de Location/ }).click();
+  const day = (date: number) => page.getByTestId(`react-native-paper-dates-day-2025-6-${date}`);
+  await day(3).click();
+  await day(5).click();
+  await expect(day(3)).toHaveAccessibleName('3, choisi');
+  await expect(day(4)).toHaveAccessibleName('4, dans la période');
+  await expect(day(5)).toHaveAccessibleName('5, choisi');
+  await expect(day(6)).toHaveAccessibleName('6');
+
+  // Every stop of the Tab key is something the customer sees.
+  const hidden: string[] = [];
+  for (let step = 0; step < 15; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const at = document.activeElement as HTMLElement | null;
+      if (at === null || at === document.body) return null;
+      let seen = at.getBoundingClientRect().width > 0;
+      for (let up: HTMLElement | null = at; up !== null; up = up.parentElement) {
+        if (Number(getComputedStyle(up).opacity) === 0) seen = false;
+      }
+      return seen ? null : `${at.tagName} ${at.getAttribute('aria-label') ?? ''}`;
+    });
+    if (stop !== null) hidden.push(stop);
+  }
+  expect(hidden).toEqual([]);
+});

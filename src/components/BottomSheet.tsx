@@ -8,7 +8,6 @@ import { usePalette } from '../store/hooks';
 import { commonColor, isDarkPalette } from '../theme/colors';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
-import { MIN_TOUCH_SIZE } from './touchArea';
 
 export interface SheetHandle {
   show(): void;
@@ -53,7 +52,7 @@ export function BottomSheet({ SheetRef, children, testID }: Props) {
     <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
       <View style={[styles.flex, local.backdrop]}>
         <Pressable
-          style={[styles.flex, local.outside]}
+          style={styles.flex}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
@@ -84,8 +83,6 @@ export function BottomSheet({ SheetRef, children, testID }: Props) {
 
 const local = StyleSheet.create({
   backdrop: { backgroundColor: commonColor.modalBg },
-  // A tall sheet on a small window still leaves a strip a finger can hit.
-  outside: { minHeight: MIN_TOUCH_SIZE },
   sheet: {
     paddingTop: getHeight(10),
     paddingBottom: getHeight(30),

@@ -4,10 +4,11 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePalette } from '../store/hooks';
-import { moderateScale } from '../theme/scaling';
+import { fitTitleStyle } from '../theme/fitTitle';
+import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
-import { touchArea } from './touchArea';
+import { MIN_TOUCH_SIZE, touchArea } from './touchArea';
 
 type Props = {
   title?: string;
@@ -73,7 +74,7 @@ export function CHeader({
         <CText
           type={type}
           numberOfLines={1}
-          style={[styles.pr10, styles.mr10]}
+          style={[styles.pr10, styles.mr10, type === 'B22' && fittedTitle(title, !!rightIcon)]}
           accessibilityRole="header"
         >
           {title}
@@ -82,6 +83,13 @@ export function CHeader({
       {rightIcon}
     </View>
   );
+}
+
+// A long title shrinks to fit a small window rather than end cut: the row
+// less its padding, the back arrow's box and a right icon's.
+function fittedTitle(title: string | undefined, withRightIcon: boolean) {
+  const room = deviceWidth - moderateScale(40) - 2 * MIN_TOUCH_SIZE - (withRightIcon ? 44 : 0);
+  return fitTitleStyle(title ?? '', room, moderateScale(22), 0.7);
 }
 
 const local = StyleSheet.create({

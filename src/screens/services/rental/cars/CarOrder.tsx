@@ -42,6 +42,7 @@ import {
 import { slashDayText, startOfDay } from '../rentalDates';
 import { RentalRangePicker } from './RentalRangePicker';
 import { FieldLimits } from '../../../../api/fieldLimits';
+import { MIN_TOUCH_SIZE } from '../../../../components/touchArea';
 
 const successPicture = require('../../../../assets/images/success.png');
 
@@ -269,7 +270,8 @@ export function CarOrder({ navigation, route }: Props) {
 
 const local = StyleSheet.create({
   dateRow: {
-    height: getHeight(56),
+    // getHeight follows the window's height: a short one falls below 44.
+    height: Math.max(getHeight(56), MIN_TOUCH_SIZE),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),
   },
