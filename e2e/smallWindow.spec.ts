@@ -104,3 +104,30 @@ for (const [group, paths] of [
     }
   });
 }
+
+test('the booking and moving forms and the moving map at 320 x 568', async ({ page, sandbox }) => {
+  test.slow();
+  await page.clock.setFixedTime(new Date('2025-07-01T10:00:00Z'));
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 6.1375, longitude: 1.2123 });
+  await signIn(page, sandbox);
+  await openScreen(page, '/home/car-list');
+  await page.getByRole('button', { name: /^Kia Picanto, / }).click();
+  await page.getByRole('button', { name: 'Réserver' }).click();
+  await expect(page.getByRole('button', { name: /^Date de Location/ })).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/moving-vehicle-list');
+  await page.getByRole('button', { name: /(^|, )Isuzu NPR, / }).click();
+  await page.getByRole('button', { name: 'Réserver ce véhicule' }).click();
+  await expect(page.getByText('Détails de la réservation')).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Point de départ : Sélectionner sur la carte' }).click();
+  const map = page.getByTestId('moving-map');
+  await expect(map.getByText('Où commence le déménagement ?')).toBeVisible();
+  await expect(map.getByRole('button', { name: 'Ma position' })).toBeVisible();
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  await expectAccessibleControls(page);
+});
