@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls, expectTouchBox, smallControls } from './accessibility';
-import { expect, startWithSession, storeItems, test, USERS } from './fixtures';
+import { expect, startSignedIn, storeItems, test, USERS } from './fixtures';
 
 type Fiber = {
   return: Fiber | null;
@@ -65,7 +65,7 @@ test('the sign-in screens: touch boxes, the tick box state, digits alone in the 
 });
 
 test('the profile tab and the payment history: touch boxes', async ({ page, sandbox }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profil' }).click();
   const tab = page.getByTestId('profile-tab');
@@ -168,7 +168,7 @@ test("the profile form's gender list: open state, the chosen entry, touch boxes"
   page,
   sandbox,
 }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await page

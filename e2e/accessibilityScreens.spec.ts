@@ -4,11 +4,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { recordDialogs } from './shopHelpers';
 
 async function openHome(page: Page, sandbox: Sandbox) {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const home = page.getByTestId('home-tab');
   await expect(home.getByTestId('product-card')).toHaveCount(8);

@@ -1,5 +1,5 @@
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 import { recordDialogs, shots, storedAddresses } from './shopHelpers';
 
 test('Afi adds an address at sea, keeps a failing one on the form, and deletes from the profile menu', async ({
@@ -9,7 +9,7 @@ test('Afi adds an address at sea, keeps a failing one on the form, and deletes f
 }) => {
   const dialogs = recordDialogs(page);
   const token = await sandbox.tokenFor(USERS.afi.mobile);
-  await startWithSession(page, USERS.afi, token);
+  await startSignedIn(page, USERS.afi, { token: token });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SAMPLE_POINTS.sea);
   await page.goto('/');

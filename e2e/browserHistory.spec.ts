@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ON_BOARDING } from '../src/store/storageKeys';
-import { expect, startWithSession, storeItems, test, USERS } from './fixtures';
+import { expect, startSignedIn, storeItems, test, USERS } from './fixtures';
 
 const paymentHistory = (page: Page) =>
   page.getByRole('heading', { name: 'Historique de paiement' });
@@ -11,7 +11,7 @@ test('the browser steps back and forward through the screens, and a reload stays
   page,
   sandbox,
 }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await expect(homeTab(page)).toBeVisible();
   await expect(page).toHaveURL('/home');
@@ -46,7 +46,7 @@ test.describe('a typed address opens its screen only where the session allows it
     page,
     sandbox,
   }) => {
-    await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+    await startSignedIn(page, USERS.kossi);
     await page.goto(
       '/payment?payable_type=rental&payable_id=7&amount=1&successRoute=RentalHistory',
     );

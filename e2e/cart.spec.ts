@@ -2,7 +2,7 @@
 // removal, and what the server holds afterwards.
 import type { Page } from '@playwright/test';
 
-import { ACCESS_KEY, expect, startWithSession, test, USERS } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS } from './fixtures';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -19,7 +19,7 @@ async function openCartTab(page: Page) {
 
 test("Kossi's cart: a stepper press and a removal reach the server", async ({ page, sandbox }) => {
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
 
   let tab = await openCartTab(page);
@@ -65,7 +65,7 @@ test('a cart that fails to load says so, never shows an empty cart, and loads on
   sandbox,
 }) => {
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   // The first loads of the cart get no answer, as on a lost connection.
   await page.route('**/customer/cart?*', (route) => route.abort('internetdisconnected'));
   await page.goto('/');

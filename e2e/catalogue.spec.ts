@@ -3,12 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 
 const SAMPLE_LINE = 'Article de démonstration, il ne peut pas être commandé.';
 
 async function openHome(page: Page, sandbox: Sandbox) {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const home = page.getByTestId('home-tab');
   await expect(home).toBeVisible();

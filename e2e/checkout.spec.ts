@@ -1,5 +1,5 @@
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 import { recordDialogs, shots, storedAddresses } from './shopHelpers';
 
 test('Kossi checks out with a new address picked on the map, "Voiture" and "VIMO10"', async ({
@@ -9,7 +9,7 @@ test('Kossi checks out with a new address picked on the map, "Voiture" and "VIMO
 }) => {
   const dialogs = recordDialogs(page);
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(SAMPLE_POINTS.westOfBe);
   await page.goto('/');
@@ -84,7 +84,7 @@ test('Kossi checks out with a new address picked on the map, "Voiture" and "VIMO
 test('a percentage code follows a quantity changed on the check-out', async ({ page, sandbox }) => {
   const dialogs = recordDialogs(page);
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
 
   await page.getByRole('tab', { name: 'Panier' }).click();

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectAccessibleOnceDrawn } from './iconFonts';
 import { recordOpenedAddresses } from './openedAddresses';
 import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
@@ -16,7 +16,7 @@ const shots = (name: string) => ({
 });
 
 async function openQuotes(page: Page, sandbox: Sandbox, user: typeof USERS.kossi) {
-  await startWithSession(page, user, await sandbox.tokenFor(user.mobile));
+  await startSignedIn(page, user);
   await page.goto('/');
   await page.getByTestId('home-tab').getByRole('button', { name: 'BTP', exact: true }).click();
   await expect(page.getByText('Devis BTP').first()).toBeVisible();

@@ -3,7 +3,7 @@
 // HTML page where JSON was expected (a captive portal, a proxy) is a failure.
 import type { Page, Route } from '@playwright/test';
 
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 
 const PORTAL_PAGE = '<!doctype html><html><body><h1>Wi-Fi : connectez-vous</h1></body></html>';
 
@@ -37,7 +37,7 @@ async function failNext(page: Page, path: string, fault: Fault, times = 1) {
 }
 
 async function openSignedIn(page: Page, sandbox: Sandbox) {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
 }
 

@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectUnconfirmedUntilStatusPasses } from './paymentScreen';
 
 const shots = (name: string) => ({
@@ -18,7 +18,7 @@ const WHERE = { latitude: 6.1375, longitude: 1.2123 };
 async function openGarages(page: Page, sandbox: Sandbox) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(WHERE);
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page
     .getByTestId('home-tab')

@@ -1,12 +1,12 @@
 // Controls a keyboard and a screen reader must work on the web: the price
 // knobs of the sort sheet tell their value and move with the slider keys.
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 
 test('the price knobs: reached by Tab, their value told, moved by the slider keys', async ({
   page,
   sandbox,
 }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page.getByTestId('home-tab').getByRole('button', { name: 'Trier et filtrer' }).click();
   const low = page.getByRole('slider', { name: 'Prix minimum' });
@@ -47,7 +47,7 @@ test('the booking date picker: no hidden field in the Tab order, days tell chose
   sandbox,
 }) => {
   await page.clock.setFixedTime(new Date('2025-07-01T10:00:00Z'));
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/home/car-list');
   await page.getByRole('button', { name: /^Kia Picanto, / }).click();
   await page.getByRole('button', { name: 'Réserver' }).click();

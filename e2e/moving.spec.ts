@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { SAMPLE_POINTS } from '../sandbox/fixtures/places';
 import { expectAccessibleControls } from './accessibility';
-import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectRefusedStart, expectUnconfirmedUntilStatusPasses } from './paymentScreen';
 import { recordDialogs } from './shopHelpers';
 
@@ -20,7 +20,7 @@ const TODAY = new Date('2025-07-01T10:00:00Z');
 
 async function openTrucks(page: Page, sandbox: Sandbox) {
   await page.clock.setFixedTime(TODAY);
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page
     .getByTestId('home-tab')

@@ -2,7 +2,7 @@
 // opening what it is about.
 import type { Page } from '@playwright/test';
 
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectAccessibleOnceDrawn } from './iconFonts';
 
 // 12 June 2025, 18:00 in Lomé: Kossi's notices fall on today, yesterday and 9 June.
@@ -10,7 +10,7 @@ const NOW = new Date('2025-06-12T18:00:00Z');
 
 async function startAsKossi(page: Page, sandbox: Sandbox) {
   await page.clock.setFixedTime(NOW);
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
 }
 
 /** The ids of every mark-read request the page sends, in order. */

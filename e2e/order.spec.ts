@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
-import { ACCESS_KEY, expect, SANDBOX_ORIGIN, startWithSession, test, USERS } from './fixtures';
+import { ACCESS_KEY, expect, SANDBOX_ORIGIN, startSignedIn, test, USERS } from './fixtures';
 import {
   expectRefusedStart,
   expectUnconfirmedUntilStatusPasses,
@@ -66,7 +66,7 @@ test('started on a stored session, Kossi pays his cart through the waiting view 
   sandbox,
 }) => {
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -121,7 +121,7 @@ test('signed in by password, a refused payment is paid again on the same order',
   sandbox,
 }) => {
   // A session the server no longer knows leads to the sign-in screen.
-  await startWithSession(page, USERS.kossi, 'sandbox-token-revoked');
+  await startSignedIn(page, USERS.kossi, { token: 'sandbox-token-revoked' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Se reconnecter' }).click();
   await page.getByLabel('Numéro de téléphone').fill(USERS.kossi.mobile.replace(/^\+228/, ''));
@@ -157,7 +157,7 @@ test('a declined payment, back past the paying screen to the check-out, and paid
   sandbox,
 }) => {
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -191,7 +191,7 @@ test('started on a stored session, the wallet reaches "Paiement indisponible" an
 }) => {
   const dialogs = recordDialogs(page);
   const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startWithSession(page, USERS.kossi, token);
+  await startSignedIn(page, USERS.kossi, { token: token });
   await page.goto('/');
   const before = await sandboxOrders(page, token);
 

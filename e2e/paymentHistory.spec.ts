@@ -1,4 +1,4 @@
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -6,7 +6,7 @@ const shots = (name: string) => ({
 });
 
 test('a failed history page offers "Réessayer", which loads it', async ({ page, sandbox }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profil' }).click();
 

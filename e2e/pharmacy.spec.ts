@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { recordOpenedAddresses } from './openedAddresses';
 import { expectRefusedStart } from './paymentScreen';
 
@@ -14,7 +14,7 @@ const shots = (name: string) => ({
 });
 
 async function openPharmacies(page: Page, sandbox: Sandbox, user = USERS.kossi) {
-  await startWithSession(page, user, await sandbox.tokenFor(user.mobile));
+  await startSignedIn(page, user);
   await page.goto('/');
   await page
     .getByTestId('home-tab')

@@ -7,7 +7,7 @@ import {
   HOSTILE_SAFE_TEXTS,
 } from '../src/screens/shop/product/hostileDescription';
 import { colors } from '../src/theme/colors';
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 import { recordDialogs } from './shopHelpers';
 
 const LAMP = 'Lampe solaire rechargeable';
@@ -36,7 +36,7 @@ test('a hostile product description runs nothing, draws only its text and opens 
   });
 
   const user = USERS.kossi;
-  await startWithSession(page, user, await sandbox.tokenFor(user.mobile));
+  await startSignedIn(page, user);
   await page.goto('/');
   await page.getByTestId('home-tab').getByRole('button', { name: LAMP }).click();
   const description = page.getByTestId('product-description');

@@ -1,7 +1,7 @@
 // The profile menu's settings, policy, help and invite screens, walked as Kossi.
 import type { Page } from '@playwright/test';
 
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 import { expectAccessibleOnceDrawn } from './iconFonts';
 
 async function openRow(page: Page, row: string) {
@@ -17,7 +17,7 @@ test('the settings, policy, help centre, chat and invite screens of the profile 
   page,
   sandbox,
 }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByTestId('profile-tab')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ACCESS_KEY, expect, startWithSession, test, USERS } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS } from './fixtures';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -17,7 +17,7 @@ async function openProfileTab(page: Page) {
 test('the profile editing mode saves a changed name', async ({ page, sandbox }) => {
   const afi = USERS.afi;
   const token = await sandbox.tokenFor(afi.mobile);
-  await startWithSession(page, afi, token);
+  await startSignedIn(page, afi, { token: token });
   await page.goto('/');
 
   const tab = await openProfileTab(page);
@@ -54,7 +54,7 @@ test('dark mode outlives a restart, and sign-out leads to the registration scree
   page,
   sandbox,
 }) => {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   let tab = await openProfileTab(page);
   await expect(tab).toHaveCSS('background-color', 'rgb(255, 255, 255)');

@@ -3,7 +3,7 @@
 // and a refused rental in the history.
 import type { Page } from '@playwright/test';
 
-import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { expectWaitingPaymentKeptThroughHistory } from './paymentScreen';
 
 const shots = (name: string) => ({
@@ -17,7 +17,7 @@ const TODAY = new Date('2025-07-01T10:00:00Z');
 
 async function openCarList(page: Page, sandbox: Sandbox) {
   await page.clock.setFixedTime(TODAY);
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   await page
     .getByTestId('home-tab')

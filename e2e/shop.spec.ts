@@ -1,7 +1,7 @@
 // The shop roads: the home tab, the popular products and the product detail.
 import type { Page } from '@playwright/test';
 
-import { ACCESS_KEY, expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { ACCESS_KEY, expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 
 const shots = (name: string) => ({
   path: `test-results/screens/${name}.png`,
@@ -10,7 +10,7 @@ const shots = (name: string) => ({
 
 async function openHome(page: Page, sandbox: Sandbox, user = USERS.kossi) {
   const token = await sandbox.tokenFor(user.mobile);
-  await startWithSession(page, user, token);
+  await startSignedIn(page, user, { token: token });
   await page.goto('/');
   const home = page.getByTestId('home-tab');
   await expect(home).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
-import { expect, startWithSession, test, USERS } from './fixtures';
+import { expect, startSignedIn, test, USERS } from './fixtures';
 
 // Dialogs fade in and out; a shot shows where they end.
 const shots = (name: string) => ({
@@ -17,7 +17,7 @@ const digits = (mobile: string) => mobile.replace(/^\+228/, '');
  * a stored session the server no longer knows, then "Se reconnecter".
  */
 async function openLogin(page: Page) {
-  await startWithSession(page, USERS.kossi, 'sandbox-token-revoked');
+  await startSignedIn(page, USERS.kossi, { token: 'sandbox-token-revoked' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Se reconnecter' }).click();
   await expect(page.getByText('Connectez-vous à votre compte')).toBeVisible();

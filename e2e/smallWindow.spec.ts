@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, storeItems, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, storeItems, test, USERS, type Sandbox } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 568 } });
 
@@ -27,7 +27,7 @@ async function expectTitledByHeader(page: Page) {
 }
 
 async function signIn(page: Page, sandbox: Sandbox) {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
 }
 
 test('the sign-in screens: a French page, named tabs, and a clean scan', async ({ page }) => {

@@ -3,7 +3,7 @@
 // in the order it is drawn; a notice says whether it is unread, the bell its count.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 
 /** The texts a sighted customer reads on the card: icon glyphs and separators left out. */
 async function shownTexts(card: Locator) {
@@ -36,7 +36,7 @@ async function expectSaysWhatItShows(card: Locator, extra?: RegExp) {
 async function openHome(page: Page, sandbox: Sandbox) {
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: 6.1375, longitude: 1.2123 });
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const home = page.getByTestId('home-tab');
   await expect(home.getByTestId('product-card')).toHaveCount(8);

@@ -1,4 +1,4 @@
-import { expect, startSignedIn, startWithSession, storeItems, test, USERS } from './fixtures';
+import { expect, startSignedIn, storeItems, test, USERS } from './fixtures';
 
 import type { Page } from '@playwright/test';
 
@@ -76,7 +76,7 @@ test.describe('start with a stored session', () => {
   for (const palette of ['light', 'dark'] as const) {
     test(`opens the tabs (${palette})`, async ({ page, sandbox }) => {
       const token = await sandbox.tokenFor(USERS.kossi.mobile);
-      await startWithSession(page, USERS.kossi, token);
+      await startSignedIn(page, USERS.kossi, { token: token });
       if (palette === 'dark') await storeItems(page, { THEME: 'dark' });
       await page.goto('/');
 
@@ -106,7 +106,7 @@ test.describe('start with a stored session', () => {
     page,
   }) => {
     // A session the server no longer knows: the start-up loads come back 401.
-    await startWithSession(page, USERS.kossi, 'sandbox-token-revoked');
+    await startSignedIn(page, USERS.kossi, { token: 'sandbox-token-revoked' });
     await page.goto('/');
 
     await expect(page.getByText('Session expirée')).toBeVisible();

@@ -3,11 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessibleControls } from './accessibility';
-import { expect, startWithSession, test, USERS, type Sandbox } from './fixtures';
+import { expect, startSignedIn, test, USERS, type Sandbox } from './fixtures';
 import { recordDialogs } from './shopHelpers';
 
 async function startAt(page: Page, sandbox: Sandbox, path: string) {
-  await startWithSession(page, USERS.kossi, await sandbox.tokenFor(USERS.kossi.mobile));
+  await startSignedIn(page, USERS.kossi);
   await page.goto(path);
 }
 

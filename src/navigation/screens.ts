@@ -102,18 +102,22 @@ export const screens = guardScreens({
   DevisDetails: lazyScreen(() =>
     import('../screens/services/devis/DevisDetails').then((m) => m.DevisDetails),
   ),
-  Garage: lazyScreen(() => import('../screens/services/garage/Garage').then((m) => m.Garage)),
+  Garage: lazyScreen(() =>
+    import('../screens/services/garage/garages/Garage').then((m) => m.Garage),
+  ),
   GarageDetails: lazyScreen(() =>
-    import('../screens/services/garage/GarageDetails').then((m) => m.GarageDetails),
+    import('../screens/services/garage/garages/GarageDetails').then((m) => m.GarageDetails),
   ),
   GarageRequest: lazyScreen(() =>
-    import('../screens/services/garage/GarageRequest').then((m) => m.GarageRequest),
+    import('../screens/services/garage/garages/GarageRequest').then((m) => m.GarageRequest),
   ),
   GarageRequestHistory: lazyScreen(() =>
-    import('../screens/services/garage/GarageRequestHistory').then((m) => m.GarageRequestHistory),
+    import('../screens/services/garage/requests/GarageRequestHistory').then(
+      (m) => m.GarageRequestHistory,
+    ),
   ),
   RequestDetails: lazyScreen(() =>
-    import('../screens/services/garage/RequestDetails').then((m) => m.RequestDetails),
+    import('../screens/services/garage/requests/RequestDetails').then((m) => m.RequestDetails),
   ),
   CartTab: lazyScreen(() => import('../screens/shop/cart/CartTab').then((m) => m.CartTab)),
   MostPopular: lazyScreen(() =>
@@ -123,19 +127,23 @@ export const screens = guardScreens({
     import('../screens/services/moving/MovingHome').then((m) => m.MovingHome),
   ),
   MovingVehicleList: lazyScreen(() =>
-    import('../screens/services/moving/MovingVehicleList').then((m) => m.MovingVehicleList),
+    import('../screens/services/moving/trucks/MovingVehicleList').then((m) => m.MovingVehicleList),
   ),
   MovingVehicleDetail: lazyScreen(() =>
-    import('../screens/services/moving/MovingVehicleDetail').then((m) => m.MovingVehicleDetail),
+    import('../screens/services/moving/trucks/MovingVehicleDetail').then(
+      (m) => m.MovingVehicleDetail,
+    ),
   ),
   MovingReservation: lazyScreen(() =>
-    import('../screens/services/moving/MovingReservation').then((m) => m.MovingReservation),
+    import('../screens/services/moving/reservation/MovingReservation').then(
+      (m) => m.MovingReservation,
+    ),
   ),
   MovingPayment: lazyScreen(() =>
-    import('../screens/services/moving/MovingPayment').then((m) => m.MovingPayment),
+    import('../screens/services/moving/reservation/MovingPayment').then((m) => m.MovingPayment),
   ),
   MovingHistory: lazyScreen(() =>
-    import('../screens/services/moving/MovingHistory').then((m) => m.MovingHistory),
+    import('../screens/services/moving/reservation/MovingHistory').then((m) => m.MovingHistory),
   ),
   // The description's HTML view comes with this screen only.
   ProductDetail: lazyScreen(() =>

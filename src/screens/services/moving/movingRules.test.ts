@@ -10,8 +10,8 @@ import {
   readWholeNumber,
   type MovingPoint,
   type ReservationForm,
-} from './movingForm';
-import { priceText, startText, statusBadge } from './movingStatus';
+} from './reservation/movingForm';
+import { priceText, startText, statusBadge } from './reservation/movingStatus';
 import {
   capitalised,
   cardPicture,
