@@ -183,7 +183,7 @@ test("the profile form's gender list: open state, the chosen entry, touch boxes"
 
   await field.click();
   await expect(field).toHaveAttribute('aria-expanded', 'true');
-  const list = form.getByRole('group', { name: 'Genre' });
+  const list = form.getByRole('listbox', { name: 'Genre' });
   await expect(list.getByRole('option', { name: 'Homme', selected: true })).toBeVisible();
   await expect(list.getByRole('option', { name: 'Femme', selected: false })).toBeVisible();
   await expectAccessibleControls(page);

@@ -1,6 +1,9 @@
 // What a finger and a screen reader meet in Chromium, for the accessibility
-// specs: controls below 44 x 44, and controls without a role, a name or the
-// state their role calls for.
+// specs: axe-core's WCAG A/AA rules and best practices, and what axe does not
+// check: controls below 44 x 44 (axe's target-size asks 24), touch boxes
+// clipped or covered, labels cut off, icons and spinners that fade into their
+// ground, controls without a role or a state.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { CHANGE_THEME } from '../src/store/actionTypes';
@@ -32,7 +35,8 @@ export function smallControls(page: Page) {
 
 /**
  * Every visible control, or element a keyboard reaches, that a screen reader
- * could not tell: no role, no name, or no state where its role has one.
+ * could not tell: no role, or no state where its role has one (axe asks a
+ * state of tick boxes and switches, not of tabs and options).
  */
 export function unspokenControls(page: Page) {
   return page.evaluate((selector) => {
@@ -51,28 +55,26 @@ export function unspokenControls(page: Page) {
       const role =
         element.getAttribute('role') ??
         (['input', 'textarea', 'button', 'a'].includes(tag) ? tag : null);
-      const name = (
-        element.getAttribute('aria-label') ??
-        (tag === 'input' || tag === 'textarea' ? '' : (element as HTMLElement).innerText)
-      ).trim();
+      const name = element.getAttribute('aria-label') ?? (element as HTMLElement).innerText;
       const faults = [
         role === null && 'no role',
-        name === '' && 'no name',
         role !== null && role in withState && !element.hasAttribute(withState[role]!) && 'no state',
       ].filter(Boolean);
-      return faults.length === 0 ? [] : [`${role ?? tag} "${name}": ${faults.join(', ')}`];
+      return faults.length === 0 ? [] : [`${role ?? tag} "${name.trim()}": ${faults.join(', ')}`];
     });
   }, CONTROLS);
 }
 
 /**
- * The scans on the page as it stands, then again in the other palette (switched
- * in the store, as the profile's switch does, and switched back after).
+ * axe-core and the project's own scans on the page as it stands, then again in
+ * the other palette (switched in the store, as the profile's switch does, and
+ * switched back after). The app sizes itself once at start, so the 320 x 568
+ * window is scanned by specs that open at that size (smallWindow.spec.ts).
  */
 export async function expectAccessibleControls(page: Page) {
   const first = await currentPalette(page);
-  await expectReadableControls(page, first);
   const other = first === 'dark' ? 'light' : 'dark';
+  await expectReadableControls(page, first);
   await switchPalette(page, other);
   try {
     await expectReadableControls(page, other);
@@ -99,13 +101,96 @@ async function settled(page: Page) {
     .catch(() => undefined);
 }
 
+const AXE_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+];
+
+/**
+ * Rules left out for good: react-native-web draws no landmarks, so every text
+ * lies outside one; Chromium (since 130) puts a scrolled list with nothing
+ * focusable inside into the Tab order itself, where axe looks for a tabindex.
+ */
+const AXE_OFF = ['region', 'scrollable-region-focusable'];
+
+/**
+ * TEMPORARY, until the dialogs-and-labels branch is merged: faults that branch
+ * mends, by rule and the start of the element's markup. Remove after the merge.
+ */
+const PENDING_ELSEWHERE: { rule: string; html?: RegExp }[] = [
+  { rule: 'aria-dialog-name' },
+  { rule: 'aria-prohibited-attr' },
+  { rule: 'nested-interactive', html: /address-card/ },
+  { rule: 'label-content-name-mismatch', html: /address-card/ },
+  { rule: 'empty-heading' },
+];
+
+/**
+ * Whether a control's name holds its shown words in order. axe joins the texts
+ * of react-native-web's sibling blocks with no space ("Corolla25 000"), so a
+ * name that says every text is taken for one that does not: this reads the
+ * words as the page shows them, block by block.
+ */
+function sayWhatTheyShow(page: Page, selectors: string[]) {
+  return page.evaluate((all) => {
+    const words = (text: string) =>
+      text
+        .normalize('NFKD')
+        .replace(/\([^()]*\)/g, ' ')
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    return all.map((selector) => {
+      const element = document.querySelector(selector) as HTMLElement | null;
+      if (element === null) return false;
+      const name = words(element.getAttribute('aria-label') ?? '');
+      const shown = words(element.innerText.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, ' '));
+      for (let at = 0; at + shown.length <= name.length; at += 1) {
+        if (shown.every((word, index) => name[at + index] === word)) return true;
+      }
+      return shown.length === 0;
+    });
+  }, selectors);
+}
+
+/** axe-core's findings, as "rule: element" lines, less those mended on another branch. */
+export async function axeViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(AXE_OFF).analyze();
+  const found = results.violations.flatMap((violation) =>
+    violation.nodes
+      .filter(
+        (node) =>
+          !PENDING_ELSEWHERE.some(
+            (pending) => pending.rule === violation.id && (pending.html?.test(node.html) ?? true),
+          ),
+      )
+      .map((node) => ({ rule: violation.id, node })),
+  );
+  const mismatches = found.filter(({ rule }) => rule === 'label-content-name-mismatch');
+  const said = await sayWhatTheyShow(
+    page,
+    mismatches.map(({ node }) => String(node.target[0])),
+  );
+  return found
+    .filter((finding) => !said[mismatches.indexOf(finding)])
+    .map(({ rule, node }) => `${rule}: ${node.html.slice(0, 160)} (${node.failureSummary ?? ''})`);
+}
+
 async function expectReadableControls(page: Page, palette: PaletteName) {
   await settled(page);
-  expect(await smallControls(page), `controls below 44 x 44 (${palette})`).toEqual([]);
-  expect(await unspokenControls(page), 'controls a screen reader cannot tell').toEqual([]);
-  expect(await unreachedEdges(page), `touch boxes clipped or covered (${palette})`).toEqual([]);
-  expect(await cutLabels(page), `labels cut off (${palette})`).toEqual([]);
-  expect(await lowContrast(page), `too little contrast (${palette} palette)`).toEqual([]);
+  const width = page.viewportSize()?.width ?? 0;
+  const where = `${palette} palette, ${width} px`;
+  expect.soft(await axeViolations(page), `axe-core (${where})`).toEqual([]);
+  expect.soft(await smallControls(page), `controls below 44 x 44 (${where})`).toEqual([]);
+  expect.soft(await unspokenControls(page), 'controls a screen reader cannot tell').toEqual([]);
+  expect.soft(await unreachedEdges(page), `touch boxes clipped or covered (${where})`).toEqual([]);
+  expect.soft(await cutLabels(page), `labels cut off (${where})`).toEqual([]);
+  expect.soft(await lowContrast(page), `icons and spinners fading out (${where})`).toEqual([]);
 }
 
 export async function expectTouchBox(control: Locator) {
@@ -262,9 +347,9 @@ export function cutLabels(page: Page) {
 }
 
 /**
- * Every text, icon and spinner in view whose colour stands out too little from
- * what lies under it: 4.5:1 for text, 3:1 for large text (24 px, or 18.66 px
- * bold), icons and spinners. Disabled controls and covered parts are left out.
+ * Every icon and spinner in view whose colour stands out less than 3:1 from
+ * what lies under it (axe measures text, not icon glyphs nor drawn arcs).
+ * Disabled controls and covered parts are left out.
  */
 export function lowContrast(page: Page) {
   return page.evaluate(() => {
@@ -340,32 +425,13 @@ export function lowContrast(page: Page) {
     };
 
     for (const element of Array.from(document.querySelectorAll('#root *, body > div *'))) {
-      const own = Array.from(element.childNodes)
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent!.trim())
-        .join('');
-      if (own === '' || element.closest('svg')) continue;
+      const own = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
+      if (!own || element.closest('svg')) continue;
       const style = getComputedStyle(element);
-      const size = parseFloat(style.fontSize);
-      const bold =
-        Number(style.fontWeight) >= 700 || /Bold/.test(style.fontFamily.replace(/SemiBold/g, ''));
-      const icon = ICON_FONT.test(style.fontFamily);
-      const large = size >= 24 || (size >= 18.66 && bold);
-      check(
-        element,
-        parse(style.color),
-        icon || large ? 3 : 4.5,
-        icon ? `icon${where(element)}` : `"${own.slice(0, 40)}"`,
-      );
-    }
-    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
-      if ((field as HTMLInputElement).value === '') continue;
-      check(
-        field,
-        parse(getComputedStyle(field).color),
-        4.5,
-        `field "${(field as HTMLInputElement).value}"`,
-      );
+      if (!ICON_FONT.test(style.fontFamily)) continue;
+      check(element, parse(style.color), 3, `icon${where(element)}`);
     }
     for (const spinner of Array.from(document.querySelectorAll('[role=progressbar]'))) {
       const arc =

@@ -170,7 +170,7 @@ test('the car list, a car, its booking, and the rental history, detail and payme
   await expectAccessibleControls(page);
   await expectLikeToggles(grid.getByRole('button', { name: "J'aime" }).nth(3));
 
-  await grid.getByRole('button', { name: 'Kia Picanto', exact: true }).click();
+  await grid.getByRole('button', { name: /^Kia Picanto, / }).click();
   await expect(page.getByText('Citadine pratique pour se garer au Grand Marché.')).toBeVisible();
   await expectAccessibleControls(page);
   await expectLikeToggles(page.getByRole('button', { name: "J'aime" }).last());

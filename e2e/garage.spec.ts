@@ -32,7 +32,8 @@ async function openGarages(page: Page, sandbox: Sandbox) {
 }
 
 async function openRequestForm(page: Page, garage: string) {
-  await page.getByRole('button', { name: garage, exact: true }).click();
+  // A garage card says whether it is open, then its name and the rest.
+  await page.getByRole('button', { name: new RegExp(`^(Ouvert|Fermé), ${garage}, `) }).click();
   await page.getByRole('button', { name: "Demande d'assistance" }).click();
   await expect(page.getByText("Formulaire de demande d'assistance")).toBeVisible();
 }
@@ -81,7 +82,7 @@ test('Kossi pays the assistance of Auto Plus Bè after a refused payment; the hi
   await page.getByRole('button', { name: 'Effacer la recherche' }).click();
   await expect(page.getByTestId('garage-card')).toHaveCount(5);
 
-  await page.getByRole('button', { name: 'Auto Plus Bè', exact: true }).click();
+  await page.getByRole('button', { name: /^(Ouvert|Fermé), Auto Plus Bè, / }).click();
   await expect(page.getByTestId('garage-status')).toHaveText('Ouvert');
   await expect(page.getByText('Lun - Sam : 07h30 - 19h00Dim : fermé')).toBeVisible();
   await expectAccessibleControls(page);

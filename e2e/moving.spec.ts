@@ -50,7 +50,8 @@ async function kossiReservations(page: Page, sandbox: Sandbox) {
 
 /** From the list: the truck's detail, then its reservation form on the 12th of July. */
 async function reserveForm(page: Page, truck: string) {
-  await page.getByRole('button', { name: truck, exact: true }).click();
+  // A truck card says its kind, then its name and the rest.
+  await page.getByRole('button', { name: new RegExp(`(^|, )${truck}, `) }).click();
   await page.getByRole('button', { name: 'Réserver ce véhicule' }).click();
   await expect(page.getByText('Détails de la réservation')).toBeVisible();
   await page.getByRole('button', { name: 'Date de déménagement' }).click();
@@ -125,7 +126,7 @@ test('Kossi reserves the Isuzu between Tokoin and Bè and pays its deposit; the 
   await expectAccessibleControls(page);
   await page.screenshot(shots('moving-list'));
 
-  await page.getByRole('button', { name: 'Isuzu NPR', exact: true }).click();
+  await page.getByRole('button', { name: /(^|, )Isuzu NPR, / }).click();
   await expect(page.getByText('Camion Fourgon', { exact: true })).toBeVisible();
   await expect(page.getByText('Caution: 50000 FCFA')).toBeVisible();
   await expectAccessibleControls(page);

@@ -39,7 +39,7 @@ async function fillBooking(page: Page) {
 
 /** From the list: the Picanto, booked from the 3rd to the 5th of July. */
 async function bookPicanto(page: Page) {
-  await page.getByRole('button', { name: 'Kia Picanto', exact: true }).click();
+  await page.getByRole('button', { name: /^Kia Picanto, / }).click();
   await expect(page.getByText('Citadine pratique pour se garer au Grand Marché.')).toBeVisible();
   await expect(page.getByTestId('sheet-clim')).toHaveText('Non');
   await expect(page.getByText('15000CFA')).toBeVisible();
@@ -164,7 +164,7 @@ test('the Prado is out: the server refuses it, with no button, and a tap beside 
   sandbox,
 }) => {
   await openCarList(page, sandbox);
-  await page.getByRole('button', { name: 'Toyota Land Cruiser Prado', exact: true }).click();
+  await page.getByRole('button', { name: /^Toyota Land Cruiser Prado, / }).click();
   await page.getByRole('button', { name: 'Réserver' }).click();
   await fillBooking(page);
   await page.getByRole('button', { name: 'Confirmer la réservation' }).click();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { usePalette } from '../store/hooks';
 import { moderateScale } from '../theme/scaling';
-import { touchAreaAround } from './touchArea';
+import { headerTouchAround } from './touchArea';
 
 const CLOCK_SIZE = moderateScale(24);
 
@@ -23,5 +23,5 @@ export function HeaderHistoryButton({ label, onPress }: { label: string; onPress
 }
 
 const local = StyleSheet.create({
-  clockTouch: touchAreaAround(CLOCK_SIZE),
+  clockTouch: headerTouchAround(CLOCK_SIZE),
 });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonColor } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -72,9 +73,10 @@ const local = StyleSheet.create({
   pin: { transform: [{ translateY: -PIN_SIZE / 2 }] },
   circle: {
     position: 'absolute',
-    width: moderateScale(44),
-    height: moderateScale(44),
-    borderRadius: moderateScale(22),
+    // Scaled down on a small window, but never below a finger's 44.
+    width: Math.max(moderateScale(44), MIN_TOUCH_SIZE),
+    height: Math.max(moderateScale(44), MIN_TOUCH_SIZE),
+    borderRadius: Math.max(moderateScale(22), MIN_TOUCH_SIZE / 2),
     backgroundColor: commonColor.white,
     alignItems: 'center',
     justifyContent: 'center',

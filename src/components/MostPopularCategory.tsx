@@ -9,6 +9,7 @@ import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
 import { toggleState } from './toggleState';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export type ChipRecord = { id: string | number; name: string };
 export type Chip = string | ChipRecord;
@@ -98,5 +99,6 @@ const CHIP_GROW = 6;
 
 const local = StyleSheet.create({
   chip: { borderWidth: moderateScale(1), borderRadius: moderateScale(25) },
-  touch: { paddingBottom: CHIP_GROW, marginBottom: -CHIP_GROW },
+  // On a small window the scaled pill is shorter: the box still reaches 44.
+  touch: { paddingBottom: CHIP_GROW, marginBottom: -CHIP_GROW, minHeight: MIN_TOUCH_SIZE },
 });

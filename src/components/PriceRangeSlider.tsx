@@ -12,8 +12,9 @@ import { CText } from './CText';
 const MIN = 0;
 const MAX = 1000;
 const MIN_GAP = 50;
-// How far one swipe of a screen reader moves a knob.
+// How far one swipe of a screen reader, or one arrow key, moves a knob; Page keys move ten times more.
 const A11Y_STEP = 10;
+const PAGE_STEP = 100;
 
 type Range = [number, number];
 type StepKnob = (knob: 0 | 1, delta: number) => void;
@@ -88,16 +89,23 @@ function Knob({ currentValue, knob, label }: MarkerProps & { knob: 0 | 1; label:
     if (event.nativeEvent.actionName === 'increment') step(knob, A11Y_STEP);
     if (event.nativeEvent.actionName === 'decrement') step(knob, -A11Y_STEP);
   };
+  const text = `$${currentValue}`;
 
   return (
     <View
       style={[local.holder, styles.itemsCenter, styles.justifyStart]}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: MIN, max: MAX, now: currentValue, text: `$${currentValue}` }}
+      // The aria form reaches the web as well (react-native-web drops accessibilityValue).
+      aria-valuemin={MIN}
+      aria-valuemax={MAX}
+      aria-valuenow={currentValue}
+      aria-valuetext={text}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...arrowKeysStep((delta) => step(knob, delta))}
     >
       <View
         style={[
@@ -110,10 +118,36 @@ function Knob({ currentValue, knob, label }: MarkerProps & { knob: 0 | 1; label:
       />
       {/* darkGray is in neither palette, so the label falls back to textColor. */}
       <CText type="r16" style={styles.mt5} color={palette.darkGray}>
-        {`$${currentValue}`}
+        {text}
       </CText>
     </View>
   );
+}
+
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+const KEY_STEPS: Record<string, number> = {
+  ArrowRight: A11Y_STEP,
+  ArrowUp: A11Y_STEP,
+  ArrowLeft: -A11Y_STEP,
+  ArrowDown: -A11Y_STEP,
+  PageUp: PAGE_STEP,
+  PageDown: -PAGE_STEP,
+  Home: -MAX,
+  End: MAX,
+};
+
+/** Props for a knob the slider keys move on the web; no key event reaches it on the phone. */
+export function arrowKeysStep(move: (delta: number) => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const delta = event.key === undefined ? undefined : KEY_STEPS[event.key];
+      if (delta === undefined) return;
+      // The keys would scroll the sheet as well.
+      event.preventDefault?.();
+      move(delta);
+    },
+  };
 }
 
 const local = StyleSheet.create({

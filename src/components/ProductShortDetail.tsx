@@ -12,6 +12,7 @@ import { inkOn } from '../theme/contrast';
 import { deviceWidth, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { availabilityText } from '../utils/availability';
+import { spoken } from '../utils/spoken';
 import { CText } from './CText';
 import { LikeButton } from './LikeButton';
 
@@ -53,13 +54,14 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
   const dark = isDarkPalette(palette);
   const picture = pictureOf(item);
   const name = nameOf(item);
+  const availability = availabilityText(item.availability);
 
   return (
     <View style={[local.card, index % 2 === 0 ? local.left : local.right]}>
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name.trim()}
+        accessibilityLabel={spoken(name, item.price, item.year, availability)}
         testID="product-card"
       >
         <View
@@ -79,7 +81,7 @@ function ProductShortDetailView({ item, index, onPress }: Props) {
           </CText>
           <View style={[local.badge, { backgroundColor: palette.green }]}>
             <CText type="s12" color={inkOn(palette.green)}>
-              {availabilityText(item.availability)}
+              {availability}
             </CText>
           </View>
         </View>

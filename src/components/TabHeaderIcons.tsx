@@ -13,7 +13,7 @@ import { usePalette } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
-import { touchAreaAround } from './touchArea';
+import { headerTouchAround } from './touchArea';
 
 /** The logo, in white on the dark palette. */
 export function HeaderLogo() {
@@ -75,7 +75,7 @@ export function HeaderSearchAndMenu() {
 
 const local = StyleSheet.create({
   icons: { gap: moderateScale(12) },
-  searchTouch: touchAreaAround(moderateScale(24)),
+  searchTouch: headerTouchAround(moderateScale(24)),
   logo: {
     width: moderateScale(32),
     height: moderateScale(32),

@@ -6,6 +6,7 @@ import { ErrorModalCustom } from '../components/ErrorModalCustom';
 import { strings } from '../i18n/strings';
 import { useAppDispatch } from '../store/hooks';
 import { logError } from '../utils/log';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { handleReconnect, sessionExpiryHook } from './sessionExpiry';
@@ -32,7 +33,7 @@ export function AppNavigator() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <StackNavigation />
       <ErrorModalCustom
         visible={expired}

@@ -21,6 +21,7 @@ import { showSystemAlert } from '../../platform/systemAlert';
 import { changeThemeAction, setCartData } from '../../store/actions';
 import { logout } from '../../store/authSlice';
 import { useAppDispatch, useAppSelector, usePalette } from '../../store/hooks';
+import { inkFor } from '../../theme/contrast';
 import { setAsyncStorageData } from '../../store/storage';
 import { ACCESS_TOKEN, THEME } from '../../store/storageKeys';
 import { colors, isDarkPalette } from '../../theme/colors';
@@ -225,6 +226,8 @@ type ActionRowProps = {
 };
 
 function ActionRow({ label, icon, color, onPress }: ActionRowProps) {
+  // The orange and red rows darken on the light ground until they read there.
+  const ink = inkFor(color, usePalette().backgroundColor, 4.5);
   return (
     <Pressable
       onPress={onPress}
@@ -232,8 +235,8 @@ function ActionRow({ label, icon, color, onPress }: ActionRowProps) {
       accessibilityLabel={label}
       style={({ pressed }) => [styles.rowStart, local.row, pressed && local.pressed]}
     >
-      <Ionicons name={icon} size={moderateScale(24)} color={color} />
-      <CText type="s18" color={color} style={styles.ml15}>
+      <Ionicons name={icon} size={moderateScale(24)} color={ink} />
+      <CText type="s18" color={ink} style={styles.ml15}>
         {label}
       </CText>
     </Pressable>

@@ -3,13 +3,17 @@
 // their ARIA form, which the web build reads too.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { CText } from '../../../components/CText';
 import { GenderData } from '../../../data/gender';
 import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+
+// Options need a list box around them on the web; React Native's roles lack it
+// and the phone reads the options alone.
+const LISTBOX = 'listbox' as Role;
 
 type Props = {
   value: string;
@@ -54,7 +58,7 @@ export function GenderDropdown({ value, onChange, placeholder }: Props) {
           style={[local.list, { backgroundColor: palette.inputBg, borderColor: palette.bColor }]}
           nestedScrollEnabled
           keyboardShouldPersistTaps="handled"
-          role="group"
+          role={LISTBOX}
           accessibilityLabel={placeholder}
         >
           {GenderData.map((entry) => (

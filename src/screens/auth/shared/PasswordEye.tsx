@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchArea } from '../../../components/touchArea';
+import { AT_LEAST_TOUCH, touchArea } from '../../../components/touchArea';
 import { moderateScale } from '../../../theme/scaling';
 
 type Props = {
@@ -28,5 +28,5 @@ export function PasswordEye({ hidden, onPress, color, accessibilityLabel }: Prop
 }
 
 const local = StyleSheet.create({
-  touch: touchArea(12),
+  touch: { ...touchArea(12), ...AT_LEAST_TOUCH, alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { CInput } from '../../../components/CInput';
 import { CText } from '../../../components/CText';
-import { touchArea } from '../../../components/touchArea';
+import { AT_LEAST_TOUCH, touchArea } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
 import { moderateScale } from '../../../theme/scaling';
@@ -114,7 +114,7 @@ export function PhoneInput({
 
 const local = StyleSheet.create({
   // The button draws one line high; its touch box reaches 44.
-  countryTouch: touchArea(0, 12),
+  countryTouch: { ...touchArea(0, 12), ...AT_LEAST_TOUCH },
   country: { paddingRight: moderateScale(6) },
   name: { maxWidth: moderateScale(110) },
 });

@@ -6,6 +6,7 @@ import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { GoogleIcon } from './GoogleIcon';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 
 type Props = {
   onPress: () => void;
@@ -46,7 +47,7 @@ const local = StyleSheet.create({
   line: { flex: 1, height: getHeight(1) },
   social: {
     width: moderateScale(90),
-    height: getHeight(60),
+    height: Math.max(getHeight(60), MIN_TOUCH_SIZE),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(16),
   },

@@ -14,7 +14,7 @@ import { FailedModal } from '../../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
 import { LoadingModal } from '../../../components/LoadingModal';
 import { TickBox } from '../../../components/TickBox';
-import { touchArea } from '../../../components/touchArea';
+import { AT_LEAST_TOUCH, touchArea } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -218,5 +218,5 @@ export function Login({ navigation }: Props) {
 const local = StyleSheet.create({
   content: { paddingTop: getHeight(40), flexGrow: 1 },
   // Rows one line of text high; their touch boxes reach 44.
-  lineTouch: touchArea(0, 12),
+  lineTouch: { ...touchArea(0, 12), ...AT_LEAST_TOUCH },
 });

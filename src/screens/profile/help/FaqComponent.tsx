@@ -7,6 +7,7 @@ import { CText } from '../../../components/CText';
 import { usePalette } from '../../../store/hooks';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { spoken } from '../../../utils/spoken';
 
 type Props = { title: string; description?: string };
 
@@ -17,7 +18,7 @@ export function FaqComponent({ title, description }: Props) {
     <Pressable
       onPress={() => setOpen((current) => !current)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={spoken(title, open && description)}
       accessibilityState={{ expanded: open }}
       aria-expanded={open}
       testID="faq-question"

@@ -11,6 +11,7 @@ import { isDarkPalette } from '../../../theme/colors';
 import { inkFor } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { spoken } from '../../../utils/spoken';
 import { sentTime } from './groupByDate';
 import { isUnread } from './noticeList';
 import { getTypeConfig, typeOf } from './notificationTypes';
@@ -27,6 +28,7 @@ type Props = {
 function NotifItemView({ item, colors, onPress }: Props) {
   const look = getTypeConfig(typeOf(item.type_link));
   const unread = isUnread(item);
+  const time = sentTime(item);
   const dark = isDarkPalette(colors);
   const background = unread
     ? dark
@@ -40,8 +42,7 @@ function NotifItemView({ item, colors, onPress }: Props) {
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      accessibilityHint={unread ? 'Non lue' : undefined}
+      accessibilityLabel={spoken(item.title, item.message, time, unread && 'non lue')}
       testID="notification-card"
       style={[local.card, { backgroundColor: background, borderLeftColor: look.color }]}
     >
@@ -60,7 +61,7 @@ function NotifItemView({ item, colors, onPress }: Props) {
           {item.message ?? ''}
         </CText>
         <CText type="S11" color={caption} style={local.time}>
-          {sentTime(item)}
+          {time}
         </CText>
       </View>
       {unread && <View testID="unread-dot" style={[local.dot, { backgroundColor: look.color }]} />}

@@ -7,6 +7,8 @@ import { CText } from '../../../components/CText';
 import { strings } from '../../../i18n/strings';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
+import { spoken } from '../../../utils/spoken';
 
 type Props = { userName: string; userImage: string; userDescription?: string };
 
@@ -14,9 +16,9 @@ export function UserDetailComponent({ userName, userImage, userDescription }: Pr
   return (
     <View style={[styles.rowSpaceBetween, styles.mt15]} testID="invite-row">
       <Pressable
-        style={[styles.rowStart, styles.flex]}
+        style={[styles.rowStart, styles.flex, local.row]}
         accessibilityRole="button"
-        accessibilityLabel={userName}
+        accessibilityLabel={spoken(userName, userDescription)}
       >
         <Image source={{ uri: userImage }} style={local.picture} />
         <View style={[styles.flex, styles.mh10]}>
@@ -46,8 +48,10 @@ const local = StyleSheet.create({
     height: moderateScale(50),
     borderRadius: moderateScale(25),
   },
+  // The scaled sizes fall below a finger's 44 on a small window.
+  row: { minHeight: MIN_TOUCH_SIZE },
   invite: {
-    height: moderateScale(44),
+    height: Math.max(moderateScale(44), MIN_TOUCH_SIZE),
     paddingHorizontal: moderateScale(16),
     borderRadius: moderateScale(22),
   },

@@ -12,7 +12,7 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { HeaderMenuIcon } from '../../../components/TabHeaderIcons';
-import { touchAreaAround } from '../../../components/touchArea';
+import { headerTouchAround } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import type { ProfileStackParamList } from '../../../navigation/types';
 import { usePalette } from '../../../store/hooks';
@@ -164,7 +164,7 @@ export function EReceipt({ route }: Props) {
 }
 
 const local = StyleSheet.create({
-  menuTouch: touchAreaAround(moderateScale(24)),
+  menuTouch: headerTouchAround(moderateScale(24)),
   barcode: {
     width: deviceWidth - moderateScale(40),
     height: (deviceWidth - moderateScale(40)) / 4.4,

@@ -9,6 +9,7 @@ import { usePalette } from '../../../store/hooks';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { ORDER_MARK, TOP_UP_GLYPH, TOP_UP_MARK, WalletIcon } from './walletIcons';
+import { spoken } from '../../../utils/spoken';
 
 type Props = { item: WalletEntry; onPress: (item: WalletEntry) => void };
 
@@ -41,7 +42,7 @@ function MovementRowView({ item, onPress }: Props) {
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.product}, ${item.price}, ${item.date}`}
+      accessibilityLabel={spoken(item.product, item.date, item.price, item.status)}
       style={[styles.rowSpaceBetween, styles.mb20]}
       testID="movement-row"
     >

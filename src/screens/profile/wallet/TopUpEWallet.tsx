@@ -18,6 +18,7 @@ import { usePalette } from '../../../store/hooks';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { typography } from '../../../theme/typography';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'TopUpEWallet'>;
 
@@ -82,7 +83,7 @@ const local = StyleSheet.create({
   },
   chip: {
     width: '30%',
-    height: moderateScale(50),
+    height: Math.max(moderateScale(50), MIN_TOUCH_SIZE),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(25),
     marginBottom: moderateScale(15),

@@ -10,6 +10,7 @@ import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 import { badgeLook, cardStatus, NONE } from './devisRules';
 import { StatusBadge } from '../garage/StatusBadge';
+import { spoken } from '../../../utils/spoken';
 
 interface Props {
   item: DevisItem;
@@ -29,7 +30,7 @@ export const DevisCard = memo(function DevisCard({ item, colors, onPress }: Prop
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${code}, ${status.label}, ${house}`}
+      accessibilityLabel={spoken(code, status.label, house, date)}
       style={[
         styles.flexRow,
         styles.shadowStyle,

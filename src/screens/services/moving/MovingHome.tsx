@@ -13,6 +13,7 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { usePalette } from '../../../store/hooks';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { spoken } from '../../../utils/spoken';
 
 type Props = HomeStackScreenProps<'MovingHome'>;
 
@@ -43,7 +44,7 @@ export function MovingHome({ navigation }: Props) {
             key={title}
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={spoken(title, subtitle)}
             style={[
               styles.rowStart,
               local.row,

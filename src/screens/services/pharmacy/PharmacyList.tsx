@@ -12,7 +12,7 @@ import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { toggleState } from '../../../components/toggleState';
-import { touchAreaAround } from '../../../components/touchArea';
+import { headerTouchAround } from '../../../components/touchArea';
 import { StackNav } from '../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../store/hooks';
@@ -157,7 +157,7 @@ export function PharmacyList({ navigation }: Props) {
 }
 
 const local = StyleSheet.create({
-  searchTouch: touchAreaAround(moderateScale(22)),
+  searchTouch: headerTouchAround(moderateScale(22)),
   emptyCircle: {
     width: moderateScale(72),
     height: moderateScale(72),

@@ -76,7 +76,7 @@ export function TypePayPharma({ navigation, route }: Props) {
           }
         </CText>
         <View style={[local.priceBox, styles.mt20, styles.p20, styles.itemsCenter]}>
-          <CText type="s14" color={palette.grayScale5}>
+          <CText type="s14" color={inkFor(palette.grayScale5, palette.backgroundColor, 4.5)}>
             Montant à payer
           </CText>
           <CText
@@ -89,7 +89,12 @@ export function TypePayPharma({ navigation, route }: Props) {
           </CText>
         </View>
         {error !== '' && (
-          <CText type="s13" align="center" color={ERROR_RED} style={local.error}>
+          <CText
+            type="s13"
+            align="center"
+            color={inkFor(ERROR_RED, palette.backgroundColor, 4.5)}
+            style={local.error}
+          >
             {error}
           </CText>
         )}

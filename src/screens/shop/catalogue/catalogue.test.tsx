@@ -31,8 +31,11 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const mock = new AxiosMockAdapter(apiClient);
 const ALL_NAMES = homeProductData.map((sample) => sample.product);
 
+// A card says its name first, then its price and state.
 const cardNames = () =>
-  screen.queryAllByTestId('product-card').map((card) => String(card.props.accessibilityLabel));
+  screen
+    .queryAllByTestId('product-card')
+    .map((card) => String(card.props.accessibilityLabel).replace(/, .*/, ''));
 const pressedChips = () =>
   screen
     .queryAllByTestId('chip-pill')

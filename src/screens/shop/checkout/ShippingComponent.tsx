@@ -6,9 +6,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAssets, type ImageKey } from '../../../assets/imageAssets';
 import { CText } from '../../../components/CText';
+import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
 import { moderateScale } from '../../../theme/scaling';
+import { spoken } from '../../../utils/spoken';
 import { styles } from '../../../theme/styles';
 import { ChoiceCard, DefaultBadge, RadioMark } from '../address/ChoiceCard';
 
@@ -47,7 +49,12 @@ function ShippingComponentView({ item, onPressChoose, selectedType }: Props) {
   return (
     <ChoiceCard
       onPress={onPressChoose}
-      accessibilityLabel={item.title}
+      accessibilityLabel={spoken(
+        item.title,
+        item.isDefault && strings.default,
+        item.description,
+        item.price,
+      )}
       selected={selected}
       leading={leading}
       trailing={

@@ -27,6 +27,12 @@ export function unreadBadgeText(count: number | null | undefined): string | null
   return unread > 99 ? '99+' : String(unread);
 }
 
+/** The bell's spoken name, with the count it shows. */
+export function bellLabel(badge: string | null): string {
+  if (badge === null) return 'Notifications';
+  return `Notifications, ${badge} ${badge === '1' ? 'non lue' : 'non lues'}`;
+}
+
 function HomeHeaderView() {
   const palette = usePalette();
   const user = useAppSelector((state) => state.auth.user);
@@ -53,7 +59,7 @@ function HomeHeaderView() {
       <Pressable
         onPress={() => navigation.navigate(StackNav.Notification)}
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={bellLabel(badge)}
         style={local.bellTouch}
       >
         {/* The badge sits on the bell, not on the larger touch box. */}

@@ -78,17 +78,21 @@ beforeEach(() => {
 
 describe('home header', () => {
   it.each`
-    unread       | badge
-    ${0}         | ${null}
-    ${1}         | ${'1'}
-    ${99}        | ${'99'}
-    ${100}       | ${'99+'}
-    ${undefined} | ${null}
-  `('unread count $unread shows badge $badge', async ({ unread, badge }) => {
-    await openHome({ unread });
-    if (badge === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
-    else expect(screen.getByTestId('unread-badge')).toHaveTextContent(badge);
-  });
+    unread       | badge    | bell
+    ${0}         | ${null}  | ${'Notifications'}
+    ${1}         | ${'1'}   | ${'Notifications, 1 non lue'}
+    ${99}        | ${'99'}  | ${'Notifications, 99 non lues'}
+    ${100}       | ${'99+'} | ${'Notifications, 99+ non lues'}
+    ${undefined} | ${null}  | ${'Notifications'}
+  `(
+    'unread count $unread shows badge $badge, and the bell says "$bell"',
+    async ({ unread, badge, bell }) => {
+      await openHome({ unread });
+      if (badge === null) expect(screen.queryByTestId('unread-badge')).toBeNull();
+      else expect(screen.getByTestId('unread-badge')).toHaveTextContent(badge);
+      expect(screen.getByRole('button', { name: bell })).toBeTruthy();
+    },
+  );
 
   it('greets by name, shows the picture, or a grey disc and an empty line without them', async () => {
     const view = await openHome({ user: { ...kossi, profile: 'http://x.tg/kossi.jpg' } });

@@ -33,8 +33,11 @@ function productsBy(answers: Record<string, Reply | 'fail'>) {
 
 const sentBodies = () =>
   mock.history.post.filter((r) => r.url === '/products').map((r) => JSON.parse(r.data));
+// A card says its name first, then its price and state.
 const cardNames = () =>
-  screen.queryAllByTestId('product-card').map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('product-card')
+    .map((card) => (card.props.accessibilityLabel as string).replace(/, .*/, ''));
 const chipNames = () =>
   screen
     .queryAllByRole('button')

@@ -182,7 +182,7 @@ describe('garage details', () => {
   it('falls back on "Détail garage" without a name, and on the picture when it fails', async () => {
     listed([garage({ id: 4, name: undefined })]);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Garage' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ouvert, Garage, / }));
     expect(screen.getByText('Détail garage')).toBeTruthy();
     expect(screen.getByText('Horaires')).toBeTruthy();
     expect(screen.getByText('8h - 18h')).toBeTruthy();

@@ -11,7 +11,8 @@ import { moderateScale } from '../../../../theme/scaling';
 import { styles } from '../../../../theme/styles';
 import { garageOpenLook } from './garageRules';
 import { garagePicture } from './garagePicture';
-import { StarRating } from './StarRating';
+import { StarRating, starRatingLabel } from './StarRating';
+import { spoken } from '../../../../utils/spoken';
 
 interface Props {
   item: GarageItem;
@@ -28,7 +29,13 @@ export const GarageCard = memo(function GarageCard({ item, colors, onPress }: Pr
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? 'Garage'}
+      accessibilityLabel={spoken(
+        open.label,
+        item.name ?? 'Garage',
+        item.address,
+        item.phone,
+        starRatingLabel(),
+      )}
       style={[local.card, styles.shadowStyle, { backgroundColor: colors.inputBg }]}
       testID="garage-card"
     >

@@ -20,6 +20,11 @@ interface Props {
   variant?: 'list' | 'details';
 }
 
+/** What the rating row says aloud. */
+export function starRatingLabel(rating = DEFAULT_RATING, reviews = DEFAULT_REVIEWS) {
+  return `Note ${rating} sur 5, ${reviews} avis`;
+}
+
 export function StarRating({
   rating = DEFAULT_RATING,
   reviews = DEFAULT_REVIEWS,
@@ -32,7 +37,7 @@ export function StarRating({
       style={styles.rowStart}
       accessible
       role="img"
-      aria-label={`Note ${rating} sur 5, ${reviews} avis`}
+      aria-label={starRatingLabel(rating, reviews)}
     >
       {stars.map((glyph, index) => (
         <Ionicons

@@ -12,6 +12,7 @@ import { moderateScale } from '../../../../theme/scaling';
 import { styles } from '../../../../theme/styles';
 import { CARD_DATE, frenchDate, groupedAmount, NONE, requestStatusLook } from '../requestStatus';
 import { StatusBadge } from '../StatusBadge';
+import { spoken } from '../../../../utils/spoken';
 
 interface Props {
   item: GarageRequestItem;
@@ -28,7 +29,13 @@ export const RequestCard = memo(function RequestCard({ item, colors, onPress }: 
     <Pressable
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`${garageName}, ${model}, ${look.label}`}
+      accessibilityLabel={spoken(
+        garageName,
+        model,
+        frenchDate(item.created_at, CARD_DATE),
+        amount === null ? null : `${amount} FCFA`,
+        look.label,
+      )}
       style={[styles.flexRow, local.card, { backgroundColor: colors.inputBg }]}
       testID="request-card"
     >

@@ -57,7 +57,7 @@ export function TransactionCard({ tx, colors }: { tx: PaymentTransaction; colors
       <View style={[local.rule, { backgroundColor: `${look.dot}30` }]} />
       {rows.map((row) => (
         <View key={row.label} style={[styles.rowSpaceBetween, styles.mt5]}>
-          <CText type="r12" color={colors.grayScale5}>
+          <CText type="r12" color={inkFor(colors.grayScale5, ground, 4.5, colors.inputBg)}>
             {row.label}
           </CText>
           <CText type="s12" numberOfLines={1} style={local.value}>

@@ -32,6 +32,7 @@ import { vehicleName } from '../movingVehicle';
 import { useReservationSave } from './useReservationSave';
 import { useRouteDistance } from './useRouteDistance';
 import { VehicleSummary } from './VehicleSummary';
+import { MIN_TOUCH_SIZE } from '../../../../components/touchArea';
 
 /** Where the map opens for a point not set yet. */
 export const OPENING_REGION: Region = {
@@ -297,7 +298,8 @@ export function MovingReservation({ navigation, route }: Props) {
 
 const local = StyleSheet.create({
   dateRow: {
-    height: getHeight(56),
+    // getHeight follows the window's height: a short one gave 34.
+    height: Math.max(getHeight(56), MIN_TOUCH_SIZE),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),
   },

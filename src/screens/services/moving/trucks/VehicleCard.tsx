@@ -13,6 +13,7 @@ import { accentColor } from '../../../../theme/colors';
 import { getHeight, moderateScale } from '../../../../theme/scaling';
 import { styles } from '../../../../theme/styles';
 import { cardPicture, cardPrice, isSet, shown, vehicleName } from '../movingVehicle';
+import { spoken } from '../../../../utils/spoken';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -39,13 +40,22 @@ function VehicleCardView({ vehicle, onPress }: { vehicle: MovingVehicle; onPress
   );
 
   const tags = [
-    isSet(vehicle.capacite_volume) &&
-      renderTag('volume', 'cube-outline', `${shown(vehicle.capacite_volume)} m³`),
-    isSet(vehicle.capacite_charge) &&
-      renderTag('charge', 'barbell-outline', `${shown(vehicle.capacite_charge)} kg`),
-    isSet(vehicle.nombre_aides_inclus) &&
-      renderTag('aides', 'people-outline', `${shown(vehicle.nombre_aides_inclus)} aide(s)`),
-  ];
+    isSet(vehicle.capacite_volume) && {
+      key: 'volume',
+      icon: 'cube-outline' as const,
+      text: `${shown(vehicle.capacite_volume)} m³`,
+    },
+    isSet(vehicle.capacite_charge) && {
+      key: 'charge',
+      icon: 'barbell-outline' as const,
+      text: `${shown(vehicle.capacite_charge)} kg`,
+    },
+    isSet(vehicle.nombre_aides_inclus) && {
+      key: 'aides',
+      icon: 'people-outline' as const,
+      text: `${shown(vehicle.nombre_aides_inclus)} aide(s)`,
+    },
+  ].filter((tag) => tag !== false);
 
   const prices = [
     isSet(vehicle.prix_base_heure) && {
@@ -64,7 +74,12 @@ function VehicleCardView({ vehicle, onPress }: { vehicle: MovingVehicle; onPress
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={spoken(
+        isSet(vehicle.type_vehicule) && shown(vehicle.type_vehicule),
+        name,
+        ...tags.map((tag) => tag.text),
+        ...prices.flatMap((price) => [price.label, price.text]),
+      )}
       style={[local.card, styles.shadowStyle, { backgroundColor: palette.backgroundColor }]}
       testID="vehicle-card"
     >
@@ -102,7 +117,9 @@ function VehicleCardView({ vehicle, onPress }: { vehicle: MovingVehicle; onPress
             <Ionicons name="arrow-forward" size={moderateScale(16)} color={palette.white} />
           </View>
         </View>
-        <View style={[styles.flexRow, styles.wrap, styles.mt10]}>{tags}</View>
+        <View style={[styles.flexRow, styles.wrap, styles.mt10]}>
+          {tags.map((tag) => renderTag(tag.key, tag.icon, tag.text))}
+        </View>
         <CDivider />
         <View style={styles.rowStart} testID="price-row">
           {prices.map(({ key, label, text }) => (

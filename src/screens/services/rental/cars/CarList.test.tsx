@@ -38,7 +38,10 @@ const renderList = () =>
 /** Rows of the two-column grid, each the names of its cards. */
 function gridRows(): string[][] {
   const columns = screen.UNSAFE_getByType(FlatList).props.numColumns as number;
-  const cells = screen.getAllByTestId('product-card').map((card) => card.props.accessibilityLabel);
+  // A card says its name first, then its price, year and state.
+  const cells = screen
+    .getAllByTestId('product-card')
+    .map((card) => (card.props.accessibilityLabel as string).replace(/, .*/, ''));
   return Array.from({ length: Math.ceil(cells.length / columns) }, (_, row) =>
     cells.slice(row * columns, row * columns + columns),
   );

@@ -17,7 +17,7 @@ import { CSafeAreaView } from '../../../../components/CSafeAreaView';
 import { CText } from '../../../../components/CText';
 import { LoadFailure } from '../../../../components/LoadFailure';
 import { ProductShortDetail } from '../../../../components/ProductShortDetail';
-import { touchArea } from '../../../../components/touchArea';
+import { AT_LEAST_TOUCH, touchArea } from '../../../../components/touchArea';
 import { StackNav } from '../../../../navigation/routeNames';
 import type { HomeStackScreenProps } from '../../../../navigation/types';
 import { useAppSelector, usePalette } from '../../../../store/hooks';
@@ -130,5 +130,5 @@ export function CarList({ navigation }: Props) {
 
 const local = StyleSheet.create({
   // One small line of text high; the touch box reaches 44 above and below it.
-  linkTouch: touchArea(0, 14),
+  linkTouch: { ...touchArea(0, 14), ...AT_LEAST_TOUCH },
 });

@@ -45,6 +45,7 @@ import { slashDayText, startOfDay } from '../rentalDates';
 import { RentalRangePicker } from './RentalRangePicker';
 import { fieldFaultText } from '../../../../api/fieldFaults';
 import { FieldLimits } from '../../../../api/fieldLimits';
+import { MIN_TOUCH_SIZE } from '../../../../components/touchArea';
 
 const successPicture = require('../../../../assets/images/success.png');
 
@@ -198,7 +199,7 @@ export function CarOrder({ navigation, route }: Props) {
         <Pressable
           onPress={() => setPickerShown(true)}
           accessibilityRole="button"
-          accessibilityLabel={`Date de Location du ${start} au ${end}`}
+          accessibilityLabel={`Date de Location : ${start} - ${end}`}
           style={[
             styles.rowSpaceBetween,
             styles.ph15,
@@ -280,7 +281,8 @@ export function CarOrder({ navigation, route }: Props) {
 
 const local = StyleSheet.create({
   dateRow: {
-    height: getHeight(56),
+    // getHeight follows the window's height: a short one falls below 44.
+    height: Math.max(getHeight(56), MIN_TOUCH_SIZE),
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),
   },
