@@ -7,7 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Budget of the scripts index.html loads at start, all together: KB of 1024 bytes, gzip -9. */
-export const START_BUDGET_KB = 374;
+export const START_BUDGET_KB = 347;
 
 /** Packages (or single files of one) that only some screens use; none may be in a start script. */
 export const HEAVY = [

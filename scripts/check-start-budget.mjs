@@ -2,7 +2,7 @@
 // must stay under START_BUDGET_KB gzip, and none of them may hold a heavy
 // library (those load with the screen or the sheet that needs them). Sizes
 // are deterministic: this is a check, not a timing.
-//   node scripts/check-start-budget.mjs [--dist dist] [--budget-kb 374] [--no-explain]
+//   node scripts/check-start-budget.mjs [--dist dist] [--budget-kb 347] [--no-explain]
 // It reads a web export (dist/ by default); to name the packages inside the
 // chunks it makes a second export with source maps in a throwaway folder,
 // unless the export has its maps or --no-explain is given.

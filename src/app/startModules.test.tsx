@@ -23,10 +23,10 @@ const ROOT = path.resolve(__dirname, '../..');
 const source = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
 const withoutExtension = (file: string) => file.replace(/\.(native\.)?[jt]sx?$/, '');
 
-/** The screen modules the web table fetches on first use: every screen off the first road. */
+/** The screen modules the phone's table requires when their route opens: every screen off the first road. */
 const OFF_ROAD_SCREENS = [
-  ...source('src/navigation/screens.ts').matchAll(
-    /lazyScreen\(\s*\(\) =>\s*import\('\.\.\/(screens\/[^']+)'\)/g,
+  ...source('src/navigation/screens.native.ts').matchAll(
+    /whenOpened\(\s*\(\) =>\s*require\('\.\.\/(screens\/[^']+)'\)/g,
   ),
 ].map((match) => `src/${match[1]}`);
 
