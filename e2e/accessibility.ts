@@ -119,18 +119,6 @@ const AXE_TAGS = [
 const AXE_OFF = ['region', 'scrollable-region-focusable'];
 
 /**
- * TEMPORARY, until the dialogs-and-labels branch is merged: faults that branch
- * mends, by rule and the start of the element's markup. Remove after the merge.
- */
-const PENDING_ELSEWHERE: { rule: string; html?: RegExp }[] = [
-  { rule: 'aria-dialog-name' },
-  { rule: 'aria-prohibited-attr' },
-  { rule: 'nested-interactive', html: /address-card/ },
-  { rule: 'label-content-name-mismatch', html: /address-card/ },
-  { rule: 'empty-heading' },
-];
-
-/**
  * Whether a control's name holds its shown words in order. axe joins the texts
  * of react-native-web's sibling blocks with no space ("Corolla25 000"), so a
  * name that says every text is taken for one that does not: this reads the
@@ -162,14 +150,7 @@ function sayWhatTheyShow(page: Page, selectors: string[]) {
 export async function axeViolations(page: Page) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(AXE_OFF).analyze();
   const found = results.violations.flatMap((violation) =>
-    violation.nodes
-      .filter(
-        (node) =>
-          !PENDING_ELSEWHERE.some(
-            (pending) => pending.rule === violation.id && (pending.html?.test(node.html) ?? true),
-          ),
-      )
-      .map((node) => ({ rule: violation.id, node })),
+    violation.nodes.map((node) => ({ rule: violation.id, node })),
   );
   const mismatches = found.filter(({ rule }) => rule === 'label-content-name-mismatch');
   const said = await sayWhatTheyShow(
