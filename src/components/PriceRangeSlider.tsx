@@ -125,6 +125,10 @@ function Knob({ currentValue, knob, label }: MarkerProps & { knob: 0 | 1; label:
 }
 
 type KeyEvent = { key?: string; preventDefault?: () => void };
+type PressEvent = {
+  preventDefault?: () => void;
+  currentTarget?: { focus?: (options?: { preventScroll?: boolean }) => void };
+};
 
 const KEY_STEPS: Record<string, number> = {
   ArrowRight: A11Y_STEP,
@@ -146,6 +150,12 @@ export function arrowKeysStep(move: (delta: number) => void): object {
       // The keys would scroll the sheet as well.
       event.preventDefault?.();
       move(delta);
+    },
+    // A press focuses the knob; the browser's own focus would scroll the sheet
+    // to it, and a scroll ends the drag that press starts.
+    onMouseDown: (event: PressEvent) => {
+      event.preventDefault?.();
+      event.currentTarget?.focus?.({ preventScroll: true });
     },
   };
 }

@@ -8,7 +8,7 @@ import { strings } from '../i18n/strings';
 const APP_NAME = 'vimo';
 
 // Screens whose header carries no title, or that draw no header.
-const UNTITLED: Record<string, string> = {
+export const UNTITLED: Record<string, string> = {
   WelcomeScreen: strings.letsYouIn,
   OnBoarding: 'Bienvenue',
   Login: strings.signIn,

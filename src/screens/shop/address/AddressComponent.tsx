@@ -5,11 +5,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { strings } from '../../../i18n/strings';
 import { touchAreaAround } from '../../../components/touchArea';
 import { usePalette } from '../../../store/hooks';
 import type { AddressItem } from '../../../store/types';
 import { moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
+import { spoken } from '../../../utils/spoken';
 import { addressLine, isDefaultAddress } from './addressRules';
 import { ChoiceCard, DefaultBadge, RadioMark } from './ChoiceCard';
 
@@ -29,7 +31,12 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
   return (
     <ChoiceCard
       onPress={onPressAddress}
-      accessibilityLabel={`${name}, ${line}`}
+      accessibilityLabel={spoken(
+        name,
+        isDefaultAddress(item) && strings.default,
+        line,
+        item.mobile,
+      )}
       selected={isSelect}
       testID="address-card"
       leading={<Ionicons name="location" size={moderateScale(28)} color={palette.textColor} />}

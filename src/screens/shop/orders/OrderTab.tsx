@@ -2,7 +2,7 @@
 // loaded once, when the tab is first opened; the pages show what the slice
 // holds meanwhile and after a failure.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CHeader } from '../../../components/CHeader';
@@ -93,6 +93,9 @@ export function OrderTab() {
         renderTabBar={() => <PageBar index={index} onSelect={setIndex} />}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        // The web's pages slide by a transform; a focus landing on a page still
+        // sliding in scrolls their clipped row instead, and the tab stays shifted.
+        animationEnabled={Platform.OS !== 'web'}
       />
     </CSafeAreaView>
   );
