@@ -67,8 +67,7 @@ test('started on a stored session, Kossi pays his cart through the waiting view 
   page,
   sandbox,
 }) => {
-  const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startSignedIn(page, USERS.kossi, { token: token });
+  const token = await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -158,8 +157,7 @@ test('a declined payment, back past the paying screen to the check-out, and paid
   page,
   sandbox,
 }) => {
-  const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startSignedIn(page, USERS.kossi, { token: token });
+  const token = await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
 
@@ -192,8 +190,7 @@ test('started on a stored session, the wallet reaches "Paiement indisponible" an
   sandbox,
 }) => {
   const dialogs = recordDialogs(page);
-  const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startSignedIn(page, USERS.kossi, { token: token });
+  const token = await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const before = await sandboxOrders(page, token);
 
@@ -214,8 +211,7 @@ for (const approvedMeanwhile of [false, true]) {
     page,
     sandbox,
   }) => {
-    const token = await sandbox.tokenFor(USERS.kossi.mobile);
-    await startSignedIn(page, USERS.kossi, { token: token });
+    const token = await startSignedIn(page, USERS.kossi);
     await page.goto('/');
     await checkOutWithMoto(page);
     await payByFedaPay(page);
@@ -247,8 +243,7 @@ test('a placement whose answer is lost, then pressed again: one order, paid', as
   sandbox,
 }) => {
   const dialogs = recordDialogs(page);
-  const token = await sandbox.tokenFor(USERS.kossi.mobile);
-  await startSignedIn(page, USERS.kossi, { token: token });
+  const token = await startSignedIn(page, USERS.kossi);
   await page.goto('/');
   const before = (await sandboxOrders(page, token)).length;
   await checkOutWithMoto(page);
