@@ -31,6 +31,14 @@ export const COMMUNITY_GLYPHS = {
   'home-city-outline': 986390,
   'check-circle-outline': 984545,
   'file-download-outline': 985446,
+  // the date picker's buttons
+  close: 983382,
+  'pencil-outline': 986294,
+  'calendar-blank': 983278,
+  'chevron-left': 983361,
+  'chevron-right': 983362,
+  'menu-down': 983901,
+  'menu-up': 983904,
 } as const;
 
 export type CommunityGlyph = keyof typeof COMMUNITY_GLYPHS;
