@@ -33,12 +33,15 @@ type Open = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cardNamed = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
 
 const OPENS: Open[] = [
   {
     name: 'product detail',
     reach: async () => undefined,
-    tap: (page) => button(page, 'Lampe solaire rechargeable').click(),
+    // A card's name starts with its title, then says what else it shows.
+    tap: (page) => cardNamed(page, 'Lampe solaire rechargeable').click(),
     drawn: { selector: '[data-testid="product-detail"]', text: 'Panneau solaire' },
   },
   {
@@ -54,7 +57,7 @@ const OPENS: Open[] = [
         .getByTestId('home-tab')
         .getByRole('button', { name: 'Automobile', exact: true })
         .click();
-      await button(page, 'Kia Picanto').click();
+      await cardNamed(page, 'Kia Picanto').click();
       await button(page, 'Réserver').click();
     },
     tap: (page) => page.getByRole('button', { name: /^Date de Location/ }).click(),
