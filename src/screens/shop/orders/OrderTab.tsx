@@ -1,7 +1,7 @@
 // The orders tab: two swipeable pages over the order slice. The orders are
 // loaded once, when the tab is first opened; the pages show what the slice
 // holds meanwhile and after a failure.
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -11,13 +11,13 @@ import { CText } from '../../../components/CText';
 import { HeaderLogo, HeaderSearchAndMenu } from '../../../components/TabHeaderIcons';
 import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
-import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
-import { getOrders } from '../../../store/orderActions';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
-import { Completed } from './Completed';
+import { CompletedList } from './Completed';
 import { OnGoingList } from './OnGoing';
+import { useOwnOrdersLoad } from './OrdersLoadFailure';
 
 type Page = { key: 'first' | 'second'; title: string };
 
@@ -25,9 +25,6 @@ const PAGES: Page[] = [
   { key: 'first', title: strings.ongoing },
   { key: 'second', title: strings.completed },
 ];
-
-const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
-  route.key === 'first' ? <OnGoingList /> : <Completed />;
 
 function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const palette = usePalette();
@@ -71,13 +68,18 @@ function PageBar({ index, onSelect }: { index: number; onSelect: (index: number)
 }
 
 export function OrderTab() {
-  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    void dispatch(getOrders());
-  }, [dispatch]);
+  const answered = useOwnOrdersLoad();
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Page }) =>
+      route.key === 'first' ? (
+        <OnGoingList answered={answered} />
+      ) : (
+        <CompletedList answered={answered} />
+      ),
+    [answered],
+  );
 
   return (
     <CSafeAreaView testID="order-tab">
