@@ -131,3 +131,119 @@ test('the booking and moving forms and the moving map at 320 x 568', async ({ pa
   });
   await expectAccessibleControls(page);
 });
+
+// Screens, sheets and dialogs that only a press reaches, one road a page, each
+// scanned once as it stands still.
+
+/** Once a sheet or dialog has slid in, `control` stands still to be pressed. */
+async function scanOnceStill(page: Page, control: ReturnType<Page['getByRole']>) {
+  await control.click({ trial: true });
+  await expectAccessibleControls(page);
+}
+
+test('the shop road at 320 x 568: sheets, a product, the orders, the review and the profile', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await signIn(page, sandbox);
+  await page.goto('/');
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('product-card')).toHaveCount(8);
+  await home.getByRole('button', { name: 'Trier et filtrer' }).click();
+  await scanOnceStill(page, page.getByRole('button', { name: 'Réinitialiser' }));
+  await page.keyboard.press('Escape');
+
+  await home.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
+  const detail = page.getByTestId('product-detail');
+  await detail.getByRole('button', { name: 'Ajouter au panier' }).click();
+  await expect(detail.getByRole('button', { name: 'Voir le Panier' })).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await page.getByRole('tab', { name: 'Panier' }).click();
+  const cart = page.getByTestId('cart-tab');
+  await cart.getByRole('button', { name: 'Retirer du panier' }).first().click();
+  const trash = page.getByTestId('trash-sheet');
+  await scanOnceStill(page, trash.getByRole('button', { name: 'Oui, retirer' }));
+  await trash.getByRole('button', { name: 'Annuler' }).click();
+  await expect(trash).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Commande' }).click();
+  const orders = page.getByTestId('order-tab');
+  await orders.getByRole('tab', { name: 'Terminé' }).click();
+  await orders.getByRole('button', { name: 'Laisser un avis' }).first().click();
+  const review = page.getByTestId('leave-review');
+  await scanOnceStill(page, review.getByRole('button', { name: 'Envoyer' }));
+  await review.getByRole('button', { name: 'Annuler' }).click();
+  await orders.getByRole('tab', { name: 'En cours' }).click();
+  await orders.getByRole('button', { name: 'Suivre la commande' }).first().click();
+  await expect(page.getByTestId('timeline-entry').first()).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Déconnexion' }).click();
+  const signOut = page.getByTestId('log-out-sheet');
+  await scanOnceStill(page, signOut.getByRole('button', { name: 'Annuler' }));
+  await signOut.getByRole('button', { name: 'Annuler' }).click();
+  await page.getByRole('button', { name: 'Gérer le compte' }).click();
+  await expect(page.getByTestId('set-up-profile').getByLabel('E-mail')).not.toHaveValue('');
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Changer la photo de profil' }).click();
+  await scanOnceStill(page, page.getByRole('button', { name: 'Choisir depuis la galerie' }));
+
+  await openScreen(page, '/profile/transaction-history');
+  await page.getByTestId('movement-row').nth(3).click();
+  const receipt = page.getByTestId('e-receipt');
+  await expect(receipt.getByText('SK7263727399')).toBeVisible();
+  await expectAccessibleControls(page);
+  await receipt.getByRole('button', { name: 'Menu' }).click();
+  await scanOnceStill(
+    page,
+    page
+      .getByTestId('e-receipt-menu')
+      .getByRole('button', { name: 'Partager le reçu électronique' }),
+  );
+});
+
+test('the service details at 320 x 568: a car, a rental, a garage, a request, a quote, a truck', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  await signIn(page, sandbox);
+  await openScreen(page, '/home/car-list');
+  await page.getByRole('button', { name: /^Kia Picanto, / }).click();
+  await expect(page.getByText('Citadine pratique pour se garer au Grand Marché.')).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/rental-history');
+  const cancelled = page.getByTestId('rental-card').filter({ hasText: 'Du: 09-06-2025' });
+  await cancelled.getByRole('button', { name: 'Voir les details' }).click();
+  await expect(page.getByRole('button', { name: 'Voir le paiement' })).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.getByRole('button', { name: 'Voir le paiement' }).click();
+  await expect(page.getByTestId('payment-status')).toHaveText('Refusé');
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/garage');
+  await page.getByRole('button', { name: /^(Ouvert|Fermé), Auto Plus Bè, / }).click();
+  await expect(page.getByText('Lun - Sam : 07h30 - 19h00Dim : fermé')).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/garage-request-history');
+  await page.getByTestId('request-card').first().click();
+  await expect(page.getByText('Détail de la demande')).toBeVisible();
+  await expect(page.locator('[role=progressbar]').filter({ visible: true })).toHaveCount(0);
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/devis');
+  await page.getByTestId('devis-card').first().click();
+  await expect(page.getByText('Détail du devis')).toBeVisible();
+  await expect(page.locator('[role=progressbar]').filter({ visible: true })).toHaveCount(0);
+  await expectAccessibleControls(page);
+
+  await openScreen(page, '/home/moving-vehicle-list');
+  await page.getByRole('button', { name: /(^|, )Isuzu NPR, / }).click();
+  await expect(page.getByRole('button', { name: 'Réserver ce véhicule' })).toBeVisible();
+  await expectAccessibleControls(page);
+});

@@ -31,7 +31,7 @@ export function TrashItem({ SheetRef, item }: Props) {
   };
 
   return (
-    <BottomSheet SheetRef={SheetRef} testID="trash-sheet">
+    <BottomSheet SheetRef={SheetRef} testID="trash-sheet" title={strings.removeFromCart}>
       <CText type="B22" align="center" style={styles.mt15} accessibilityRole="header">
         {strings.removeFromCart}
       </CText>

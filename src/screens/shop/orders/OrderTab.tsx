@@ -2,7 +2,14 @@
 // loaded once, when the tab is first opened; the pages show what the slice
 // holds meanwhile and after a failure.
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CHeader } from '../../../components/CHeader';
@@ -95,6 +102,7 @@ export function OrderTab() {
         renderTabBar={() => <PageBar index={index} onSelect={setIndex} />}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        style={PAGES_CLIP}
       />
     </CSafeAreaView>
   );
@@ -104,6 +112,14 @@ export function OrderTab() {
 // (568 high) draws it near 35, so the box grows by what is missing to 44.
 const CELL_HEIGHT = 2 * getHeight(10) + moderateScale(18) * 1.2 + moderateScale(2);
 const CELL_GROW = Math.max(3, Math.ceil(MIN_TOUCH_SIZE - CELL_HEIGHT));
+
+// The pages lie side by side in a box that hides the one not shown. A focus
+// moved from script (a sheet opening) scrolls such a box in the browser, and
+// the bar and the list slid part way out of the window: the box never scrolls.
+const PAGES_CLIP = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: {},
+});
 
 const local = StyleSheet.create({
   // A cell draws a little under 44 high. The pages clip above the bar, so the
