@@ -98,8 +98,7 @@ export function BottomSheet({ SheetRef, children, testID, title }: Props) {
 
 const local = StyleSheet.create({
   backdrop: { backgroundColor: commonColor.modalBg },
-  // A tall sheet on a short window leaves a finger's 44 above it to close it,
-  // and shrinks; a sheet that can grow past that scrolls its own content.
+  // A tall sheet on a short window leaves a finger's 44 above it to close it.
   outside: { minHeight: MIN_TOUCH_SIZE },
   sheet: {
     flexShrink: 1,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ratingData, sortAndFilterData } from '../data/sortAndFilter';
 import { strings } from '../i18n/strings';
@@ -25,7 +25,7 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
   // over), so only a drag elsewhere, such as on the handle, moves the sheet.
   return (
     <BottomSheet SheetRef={SheetRef} testID="sheet" title={strings.sortAndFilter}>
-      <ScrollView contentContainerStyle={styles.pv10} bounces={false}>
+      <View style={styles.pv10}>
         <CText type="B22" align="center" style={styles.mt5} accessibilityRole="header">
           {strings.sortAndFilter}
         </CText>
@@ -67,7 +67,7 @@ export function SortAndFilter({ SheetRef, onPressCancel, onPressLogOut }: Props)
           onPressPrimary={() => onPressLogOut?.()}
           style={[styles.rowSpaceAround, styles.pb30]}
         />
-      </ScrollView>
+      </View>
     </BottomSheet>
   );
 }
