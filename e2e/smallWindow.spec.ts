@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls } from './accessibility';
+import { expectUnconfirmedUntilStatusPasses } from './paymentScreen';
 import { expect, startSignedIn, storeItems, test, USERS, type Sandbox } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -246,4 +247,54 @@ test('the service details at 320 x 568: a car, a rental, a garage, a request, a 
   await page.getByRole('button', { name: /(^|, )Isuzu NPR, / }).click();
   await expect(page.getByRole('button', { name: 'Réserver ce véhicule' })).toBeVisible();
   await expectAccessibleControls(page);
+});
+
+test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 6.1375, longitude: 1.2123 });
+    await signIn(page, sandbox);
+    await openScreen(page, '/home/garage');
+  });
+
+  async function fillRequest(page: Page, garage: string) {
+    await page.getByRole('button', { name: new RegExp(`^(Ouvert|Fermé), ${garage}, `) }).click();
+    await page.getByRole('button', { name: "Demande d'assistance" }).click();
+    await page.getByLabel('Ville', { exact: true }).fill('Lomé');
+    await page.getByLabel('Quartier').fill('Bè Kpota');
+    await page.getByLabel('N° Téléphone').fill('90112233');
+    await page.getByLabel('Marque et modèle de la voiture').fill('Toyota Corolla');
+    await page.getByLabel('Description de la panne').fill('Batterie à plat');
+    await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+  }
+
+  test('the form, a refusal, the wait, "Paiement non confirmé" and the approval', async ({
+    page,
+  }) => {
+    test.slow();
+    await fillRequest(page, 'Auto Plus Bè');
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectAccessibleControls(page);
+    await page.getByLabel('Numéro Mobile Money').fill('97000002');
+    await page.getByRole('button', { name: 'Payer', exact: true }).click();
+    await expect(page.getByText('Paiement refusé')).toBeVisible({ timeout: 20_000 });
+    await scanOnceStill(page, page.getByRole('button', { name: 'Retour', exact: true }).last());
+    await page.getByRole('button', { name: 'Retour', exact: true }).last().click();
+
+    await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    await expectUnconfirmedUntilStatusPasses(page, () => expectAccessibleControls(page));
+    await scanOnceStill(page, page.getByRole('button', { name: 'Terminer' }));
+  });
+
+  test('the success of a free garage and the refusal of a closed one', async ({ page }) => {
+    await fillRequest(page, 'Garage Solidarité Agoè');
+    await scanOnceStill(page, page.getByRole('button', { name: 'Historique des Demande' }));
+    await openScreen(page, '/home/garage');
+    await fillRequest(page, 'Atelier Adidogomé Services');
+    await expect(
+      page.getByText('Atelier Adidogomé Services ne prend pas de demandes pour le moment.'),
+    ).toBeVisible();
+    await expectAccessibleControls(page);
+  });
 });
