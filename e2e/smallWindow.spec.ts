@@ -137,6 +137,15 @@ test('the booking and moving forms and the moving map at 320 x 568', async ({ pa
 // scanned once as it stands still.
 
 /** Once a sheet or dialog has slid in, `control` stands still to be pressed. */
+/** Signed in, on the home tab with its products drawn. */
+async function openHome(page: Page, sandbox: Sandbox) {
+  await signIn(page, sandbox);
+  await page.goto('/');
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('product-card')).toHaveCount(8);
+  return home;
+}
+
 async function scanOnceStill(page: Page, control: ReturnType<Page['getByRole']>) {
   await control.click({ trial: true });
   await expectAccessibleControls(page);
@@ -147,10 +156,7 @@ test('the shop road at 320 x 568: sheets, a product, the orders, the review and 
   sandbox,
 }) => {
   test.slow();
-  await signIn(page, sandbox);
-  await page.goto('/');
-  const home = page.getByTestId('home-tab');
-  await expect(home.getByTestId('product-card')).toHaveCount(8);
+  const home = await openHome(page, sandbox);
   await home.getByRole('button', { name: 'Trier et filtrer' }).click();
   await scanOnceStill(page, page.getByRole('button', { name: 'Réinitialiser' }));
   await page.keyboard.press('Escape');
@@ -206,6 +212,55 @@ test('the shop road at 320 x 568: sheets, a product, the orders, the review and 
   );
 });
 
+test('the check-out road at 320 x 568: shipping, addresses, the map, the methods; reviews and popular', async ({
+  page,
+  sandbox,
+}) => {
+  test.slow();
+  const home = await openHome(page, sandbox);
+  await home.getByRole('button', { name: 'Voir tout : Produits populaires' }).click();
+  await expect(page.getByTestId('most-popular').getByTestId('product-card')).toHaveCount(8);
+  await expectAccessibleControls(page);
+  await page.goBack();
+  await home.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
+  await page
+    .getByTestId('product-detail')
+    .getByRole('button', { name: /Avis\)$/ })
+    .click();
+  await expect(page.getByTestId('reviews').getByRole('heading', { name: 'Avis' })).toBeVisible();
+  await expectAccessibleControls(page);
+
+  await page.getByRole('tab', { name: 'Panier' }).click();
+  await page.getByTestId('cart-tab').getByRole('button', { name: 'Paiement' }).click();
+  const checkOut = page.getByTestId('check-out');
+  await expect(checkOut.getByText("Rue de l'Hôpital, Tokoin, Lomé, Togo")).toBeVisible();
+  await expectAccessibleControls(page);
+  await checkOut.getByRole('button', { name: 'Choisir le type de livraison' }).click();
+  const shipping = page.getByTestId('choose-shipping');
+  await expect(shipping.getByRole('button', { name: 'Moto' })).toBeVisible();
+  await expectAccessibleControls(page);
+  await shipping.getByRole('button', { name: 'Moto' }).click();
+  await shipping.getByRole('button', { name: 'Appliquer' }).click();
+
+  await checkOut.getByRole('button', { name: /^Kossi Agbeko, / }).click();
+  const list = page.getByTestId('address-list');
+  await expect(list.getByTestId('address-card')).toHaveCount(2);
+  await expectAccessibleControls(page);
+  await list.getByRole('button', { name: 'Ajouter une nouvelle adresse' }).click();
+  const form = page.getByTestId('add-address');
+  await expect(form.getByRole('button', { name: 'Sélectionner sur la carte' })).toBeVisible();
+  await expectAccessibleControls(page);
+  await form.getByRole('button', { name: 'Sélectionner sur la carte' }).click();
+  const map = page.getByTestId('address-map');
+  await scanOnceStill(page, map.getByRole('button', { name: 'Confirmer cette position' }));
+  await map.getByRole('button', { name: 'Retour' }).click();
+  await form.getByRole('button', { name: 'Retour' }).click();
+  await list.getByRole('button', { name: /^Kossi Agbeko, / }).click();
+  await checkOut.getByRole('button', { name: 'Continuer vers le paiement' }).click();
+  await expect(page.getByRole('heading', { name: 'Méthodes de paiement' })).toBeVisible();
+  await expectAccessibleControls(page);
+});
+
 test('the service details at 320 x 568: a car, a rental, a garage, a request, a quote, a truck', async ({
   page,
   sandbox,
@@ -257,7 +312,8 @@ test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
     await openScreen(page, '/home/garage');
   });
 
-  async function fillRequest(page: Page, garage: string) {
+  /** `onForm` runs on the filled form, before its press. */
+  async function fillRequest(page: Page, garage: string, onForm?: (page: Page) => Promise<void>) {
     await page.getByRole('button', { name: new RegExp(`^(Ouvert|Fermé), ${garage}, `) }).click();
     await page.getByRole('button', { name: "Demande d'assistance" }).click();
     await page.getByLabel('Ville', { exact: true }).fill('Lomé');
@@ -265,6 +321,7 @@ test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
     await page.getByLabel('N° Téléphone').fill('90112233');
     await page.getByLabel('Marque et modèle de la voiture').fill('Toyota Corolla');
     await page.getByLabel('Description de la panne').fill('Batterie à plat');
+    await onForm?.(page);
     await page.getByRole('button', { name: 'Payer 5 000 FCFA' }).click();
   }
 
@@ -287,8 +344,10 @@ test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
     await scanOnceStill(page, page.getByRole('button', { name: 'Terminer' }));
   });
 
-  test('the success of a free garage and the refusal of a closed one', async ({ page }) => {
-    await fillRequest(page, 'Garage Solidarité Agoè');
+  test('the request form, the success of a free garage and the refusal of a closed one', async ({
+    page,
+  }) => {
+    await fillRequest(page, 'Garage Solidarité Agoè', expectAccessibleControls);
     await scanOnceStill(page, page.getByRole('button', { name: 'Historique des Demande' }));
     await openScreen(page, '/home/garage');
     await fillRequest(page, 'Atelier Adidogomé Services');

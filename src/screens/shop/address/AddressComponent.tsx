@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { strings } from '../../../i18n/strings';
 import { touchAreaAround } from '../../../components/touchArea';
 import { usePalette } from '../../../store/hooks';
 import type { AddressItem } from '../../../store/types';
@@ -29,7 +30,10 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
   return (
     <ChoiceCard
       onPress={onPressAddress}
-      accessibilityLabel={`${name}, ${line}`}
+      // Says all that the card shows, in its order.
+      accessibilityLabel={[name, isDefaultAddress(item) && strings.default, line, item.mobile]
+        .filter((part) => typeof part === 'string' && part !== '')
+        .join(', ')}
       selected={isSelect}
       testID="address-card"
       leading={<Ionicons name="location" size={moderateScale(28)} color={palette.textColor} />}

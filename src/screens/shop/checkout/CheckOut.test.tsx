@@ -107,7 +107,8 @@ describe('CheckOut addresses', () => {
     const view = await openCheckOut();
     expect(screen.getByText("Rue de l'Hôpital, Tokoin, Lomé, Togo")).toBeTruthy();
     expect(server.history.get).toHaveLength(1);
-    await press("Kossi Agbeko, Rue de l'Hôpital, Tokoin, Lomé, Togo");
+    // The card says what it shows: the name, the default mark, the address and the phone.
+    await press("Kossi Agbeko, Par défaut, Rue de l'Hôpital, Tokoin, Lomé, Togo, +22890112233");
     expect(view.ref.getCurrentRoute()).toMatchObject({
       name: 'Address',
       params: { fromCheckout: true },
