@@ -5,7 +5,10 @@ import type { Page } from '@playwright/test';
 
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls } from './accessibility';
-import { expectUnconfirmedUntilStatusPasses } from './paymentScreen';
+import {
+  expectUnconfirmedUntilStatusPasses,
+  expectWaitingPaymentKeptThroughHistory,
+} from './paymentScreen';
 import { expect, startSignedIn, storeItems, test, USERS, type Sandbox } from './fixtures';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -342,6 +345,16 @@ test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
     await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
     await expectUnconfirmedUntilStatusPasses(page, () => expectAccessibleControls(page));
     await scanOnceStill(page, page.getByRole('button', { name: 'Terminer' }));
+  });
+
+  test('the wait, and "Paiement en attente" when the history brings the screen back', async ({
+    page,
+  }) => {
+    test.slow();
+    await fillRequest(page, 'Auto Plus Bè');
+    await expect(page.getByLabel('Numéro Mobile Money')).toBeVisible();
+    // The helper scans the screen as it comes back waiting.
+    await expectWaitingPaymentKeptThroughHistory(page, 'Payer 5 000 FCFA', '5 000');
   });
 
   test('the request form, the success of a free garage and the refusal of a closed one', async ({
