@@ -3,6 +3,7 @@
 // French: lang="fr", and each screen names the browser tab with its header's title.
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls } from './accessibility';
 import {
@@ -45,6 +46,65 @@ test('the sign-in screens: a French page, named tabs, and a clean scan', async (
   await expect(page.getByText('Connectez-vous à votre compte')).toBeVisible();
   await expect(page).toHaveTitle('Se connecter · vimo');
   await expectAccessibleControls(page);
+});
+
+async function submitCode(page: Page) {
+  await page.getByLabel('Code de vérification').fill(SANDBOX_SMS_CODE);
+  await page.getByRole('button', { name: 'Vérifier' }).click();
+}
+
+test('the first start and the forgotten password at 320 x 568', async ({ page }) => {
+  test.slow();
+  // The welcome page moves on by itself after three seconds: held still to be scanned.
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await expectAccessibleControls(page);
+  await page.clock.resume();
+  await page.clock.fastForward(3500);
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await scanOnceStill(page, page.getByRole('button', { name: 'Suivant' }));
+  // The other pages draw the same; the sign-in screens are scanned above.
+  await storeItems(page, { [ON_BOARDING]: true });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Se connecter' }).click();
+  await page.getByRole('link', { name: 'Mot de passe oublié ?' }).click();
+
+  const forgot = page.getByTestId('forgot-password');
+  await forgot.getByLabel('Numéro de téléphone').fill(USERS.kossi.mobile.replace('+228', ''));
+  await expectAccessibleControls(page);
+  await forgot.getByRole('button', { name: 'Continuer' }).click();
+  await expect(page.getByText(`Le code a été envoyé au ${USERS.kossi.mobile}`)).toBeVisible();
+  await expectAccessibleControls(page);
+  await submitCode(page);
+  const create = page.getByTestId('create-new-password');
+  await expect(create.getByText('Créer votre nouveau mot de passe')).toBeVisible();
+  await expectAccessibleControls(page);
+});
+
+test('the sign-in refusal, the SMS code and the profile dialog at 320 x 568', async ({ page }) => {
+  await storeItems(page, { [ON_BOARDING]: true });
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Se connecter' }).click();
+  // Screens below stay in the page: look inside the one in front.
+  const login = page.getByTestId('login');
+  const submit = async (phone: string) => {
+    await login.getByLabel('Numéro de téléphone').fill(phone);
+    await login.getByLabel('Mot de passe', { exact: true }).fill(FIXTURE_PASSWORD);
+    await login.getByRole('button', { name: 'Se connecter' }).click();
+  };
+  await submit('70000001');
+  await expect(page.getByText('Impossible de se connecter')).toBeVisible();
+  await scanOnceStill(page, page.getByRole('button', { name: "S'inscrire" }));
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Impossible de se connecter')).toHaveCount(0);
+
+  await submit(USERS.unnamed.mobile.replace('+228', ''));
+  await expect(page.getByText('Vérification du numero')).toBeVisible();
+  await expectAccessibleControls(page);
+  await submitCode(page);
+  await expect(page.getByText('Félicitations !')).toBeVisible();
+  await scanOnceStill(page, page.getByRole('button', { name: 'Completer mon profil' }));
 });
 
 const SHOP_SCREENS = [
