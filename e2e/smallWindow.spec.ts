@@ -123,6 +123,7 @@ const SERVICE_SCREENS = [
   '/home/pharmacy-list',
   '/home/type-pay-pharma',
   '/home/devis',
+  '/home/type-pay-devis',
   '/home/moving-home',
   '/home/moving-vehicle-list',
   '/home/moving-history',
@@ -138,6 +139,7 @@ const PROFILE_SCREENS = [
   '/profile/customer-service',
   '/profile/top-up-ewallet',
   '/profile/transaction-history',
+  '/profile/add-new-card',
 ];
 
 test('the home tab at 320 x 568 is titled "Accueil" and scans clean', async ({ page, sandbox }) => {
@@ -275,14 +277,23 @@ test('the shop road at 320 x 568: sheets, a product, the orders, the review and 
   );
 });
 
-test('the check-out road at 320 x 568: shipping, addresses, the map, the methods; reviews and popular', async ({
+test('the check-out road at 320 x 568: shipping, addresses, the map, the methods; reviews, popular, search, offers', async ({
   page,
   sandbox,
 }) => {
   test.slow();
   const home = await openHome(page, sandbox);
   await home.getByRole('button', { name: 'Voir tout : Produits populaires' }).click();
-  await expect(page.getByTestId('most-popular').getByTestId('product-card')).toHaveCount(8);
+  const popular = page.getByTestId('most-popular');
+  await expect(popular.getByTestId('product-card')).toHaveCount(8);
+  await expectAccessibleControls(page);
+  await popular.getByRole('button', { name: 'Rechercher' }).click();
+  await expect(page.getByTestId('search').getByTestId('product-card')).toHaveCount(6);
+  await expectAccessibleControls(page);
+  await page.goBack();
+  await page.goBack();
+  await home.getByRole('button', { name: 'Voir tout : Offres spéciales' }).click();
+  await expect(page.getByTestId('special-offers').getByTestId('home-banner')).toHaveCount(4);
   await expectAccessibleControls(page);
   await page.goBack();
   await home.getByRole('button', { name: 'Pagne wax 6 yards' }).click();
