@@ -48,6 +48,14 @@ test('the sign-in screens: a French page, named tabs, and a clean scan', async (
   await expectAccessibleControls(page);
 });
 
+test('the PIN change at 320 x 568', async ({ page, sandbox }) => {
+  await signIn(page, sandbox);
+  await openScreen(page, '/profile/security');
+  await page.getByRole('button', { name: 'Changer le code PIN' }).click();
+  await expect(page.getByRole('heading', { name: /PIN/ })).toBeVisible();
+  await expectAccessibleControls(page);
+});
+
 async function submitCode(page: Page) {
   await page.getByLabel('Code de vérification').fill(SANDBOX_SMS_CODE);
   await page.getByRole('button', { name: 'Vérifier' }).click();
