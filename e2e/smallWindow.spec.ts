@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_PASSWORD, SANDBOX_SMS_CODE } from '../sandbox/fixtures/signIn';
 import { ON_BOARDING } from '../src/store/storageKeys';
 import { expectAccessibleControls } from './accessibility';
+import { expectDeposit, openTrucks, pickBothPoints, reserveForm } from './movingRoad';
 import {
   expectUnconfirmedUntilStatusPasses,
   expectWaitingPaymentKeptThroughHistory,
@@ -448,4 +449,15 @@ test.describe('the payment screen and the kit dialogs at 320 x 568', () => {
     ).toBeVisible();
     await expectAccessibleControls(page);
   });
+});
+
+test('the moving deposit at 320 x 568', async ({ page, sandbox }) => {
+  test.slow();
+  await page.context().grantPermissions(['geolocation']);
+  await openTrucks(page, sandbox);
+  await reserveForm(page, 'Isuzu NPR');
+  await pickBothPoints(page);
+  await page.getByRole('button', { name: 'Confirmer la réservation' }).click();
+  await expectDeposit(page);
+  await expectAccessibleControls(page);
 });
