@@ -35,7 +35,11 @@ export async function expectRefusedStart(page: Page): Promise<void> {
  * at the first status request that reaches the server). The page's clock is
  * taken over to run the 40 ticks at once.
  */
-export async function expectUnconfirmedUntilStatusPasses(page: Page): Promise<void> {
+export async function expectUnconfirmedUntilStatusPasses(
+  page: Page,
+  /** Runs on the waiting view, then on "Paiement non confirmé" (a scan, say). */
+  onView?: () => Promise<void>,
+): Promise<void> {
   await page.clock.install();
   let failed = 0;
   const onFailed = (request: Request) => {
@@ -46,6 +50,7 @@ export async function expectUnconfirmedUntilStatusPasses(page: Page): Promise<vo
   try {
     await pay(page, '97000001');
     await expect(page.getByText('Vérification en cours... (0/40)')).toBeVisible();
+    await onView?.();
     for (let tick = 1; tick <= MAX_TICKS; tick += 1) {
       await page.clock.fastForward(TICK_MS);
       // Each check fails before the next tick, so every tick sends one (the 40th's
@@ -64,6 +69,7 @@ export async function expectUnconfirmedUntilStatusPasses(page: Page): Promise<vo
       ),
     ).toBeVisible();
     await expect(page.getByText('Paiement expiré')).toHaveCount(0);
+    await onView?.();
   } finally {
     page.off('requestfailed', onFailed);
     await page.unroute(STATUS_REQUESTS);

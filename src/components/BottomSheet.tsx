@@ -9,6 +9,7 @@ import { usePalette } from '../store/hooks';
 import { commonColor, isDarkPalette } from '../theme/colors';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
+import { MIN_TOUCH_SIZE } from './touchArea';
 
 export interface SheetHandle {
   show(): void;
@@ -20,7 +21,7 @@ type Props = {
   children: ReactNode;
   testID?: string;
   /** The sheet's name for a screen reader: the title it shows. */
-  title?: string;
+  title: string;
 };
 
 /** How far down a swipe closes the sheet. */
@@ -63,7 +64,7 @@ export function BottomSheet({ SheetRef, children, testID, title }: Props) {
     >
       <View style={[styles.flex, local.backdrop]}>
         <Pressable
-          style={styles.flex}
+          style={[styles.flex, local.outside]}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
@@ -97,7 +98,10 @@ export function BottomSheet({ SheetRef, children, testID, title }: Props) {
 
 const local = StyleSheet.create({
   backdrop: { backgroundColor: commonColor.modalBg },
+  // A tall sheet on a short window leaves a finger's 44 above it to close it.
+  outside: { minHeight: MIN_TOUCH_SIZE },
   sheet: {
+    flexShrink: 1,
     paddingTop: getHeight(10),
     paddingBottom: getHeight(30),
     borderTopLeftRadius: moderateScale(20),

@@ -100,5 +100,11 @@ const CHIP_GROW = 6;
 const local = StyleSheet.create({
   chip: { borderWidth: moderateScale(1), borderRadius: moderateScale(25) },
   // On a small window the scaled pill is shorter: the box still reaches 44.
-  touch: { paddingBottom: CHIP_GROW, marginBottom: -CHIP_GROW, minHeight: MIN_TOUCH_SIZE },
+  touch: {
+    paddingBottom: CHIP_GROW,
+    marginBottom: -CHIP_GROW,
+    minHeight: MIN_TOUCH_SIZE,
+    // A one-digit chip (the ratings) draws narrower than 44 on a small window.
+    minWidth: MIN_TOUCH_SIZE,
+  },
 });

@@ -7,7 +7,7 @@ import { usePalette } from '../store/hooks';
 import { getHeight, moderateScale } from '../theme/scaling';
 import { styles } from '../theme/styles';
 import { CText } from './CText';
-import { touchArea } from './touchArea';
+import { LINE_TOUCH } from './touchArea';
 
 export const SNACKBAR_SHORT_MS = 2000;
 export const SNACKBAR_LONG_MS = 4000;
@@ -113,5 +113,5 @@ const local = StyleSheet.create({
     borderRadius: moderateScale(8),
   },
   // One small line of text high; the touch box reaches 44 into the bar's padding.
-  actionTouch: touchArea(0, 14),
+  actionTouch: LINE_TOUCH,
 });

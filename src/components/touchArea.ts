@@ -28,6 +28,16 @@ export const AT_LEAST_TOUCH: ViewStyle = {
   justifyContent: 'center',
 };
 
+/**
+ * A control one small line of text high: its touch box reaches 44 above and
+ * below the line, and stays 44 where a short window scales the line down.
+ */
+export const LINE_TOUCH: ViewStyle = {
+  ...touchArea(0, 14),
+  minHeight: MIN_TOUCH_SIZE,
+  justifyContent: 'center',
+};
+
 /** What a side of a control drawn `size` long needs on each end to reach 44. */
 export function touchGrowth(size: number): number {
   return Math.max(0, Math.ceil((MIN_TOUCH_SIZE - size) / 2));

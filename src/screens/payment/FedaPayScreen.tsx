@@ -13,7 +13,7 @@ import { openTabBar, type NavigationHandle } from '../../navigation/openTabBar';
 import { StackNav, TabNav } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { usePalette } from '../../store/hooks';
-import { accentColor } from '../../theme/colors';
+import { accentColor, captionColor } from '../../theme/colors';
 import { moderateScale } from '../../theme/scaling';
 import { styles } from '../../theme/styles';
 import { digitsOnly } from '../../utils/digits';
@@ -87,7 +87,12 @@ export function FedaPayScreen({ navigation, route }: Props) {
 
   const renderSpinner = (text: string) => (
     <View style={[styles.flexCenter, styles.ph20]}>
-      <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
+      <ActivityIndicator
+        size="large"
+        color={accent}
+        accessibilityLabel={text}
+        testID="payment-spinner"
+      />
       <CText type="s14" color={palette.grayScale5} style={styles.mt10}>
         {text}
       </CText>
@@ -109,7 +114,8 @@ export function FedaPayScreen({ navigation, route }: Props) {
           style={[local.amountBox, styles.p20, styles.mb20, { backgroundColor: `${accent}18` }]}
           testID="amount-box"
         >
-          <CText type="r14" color={palette.grayScale5}>
+          {/* The tinted box is darker than the ground: the caption grey reads on it. */}
+          <CText type="r14" color={captionColor(palette)}>
             Montant à payer
           </CText>
           <CText type="b26" color={accent} style={styles.mt5}>
@@ -166,7 +172,12 @@ export function FedaPayScreen({ navigation, route }: Props) {
 
   const renderWaiting = () => (
     <View style={[styles.flexCenter, styles.ph20]}>
-      <ActivityIndicator size="large" color={accent} testID="payment-spinner" />
+      <ActivityIndicator
+        size="large"
+        color={accent}
+        accessibilityLabel="En attente de votre confirmation"
+        testID="payment-spinner"
+      />
       <CText type="b18" align="center" style={styles.mt20}>
         Confirmez le paiement sur votre téléphone
       </CText>

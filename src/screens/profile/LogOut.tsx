@@ -7,6 +7,7 @@ import { CDivider } from '../../components/CDivider';
 import { CText } from '../../components/CText';
 import { strings } from '../../i18n/strings';
 import { usePalette } from '../../store/hooks';
+import { alertTextColor } from '../../theme/colors';
 import { styles } from '../../theme/styles';
 
 type Props = {
@@ -24,7 +25,7 @@ export function LogOut({ SheetRef, onPressCancel, onPressLogOut, failure }: Prop
       <CText
         type="B22"
         align="center"
-        color={palette.alertColor}
+        color={alertTextColor(palette)}
         style={styles.mt15}
         accessibilityRole="header"
       >
@@ -38,7 +39,7 @@ export function LogOut({ SheetRef, onPressCancel, onPressLogOut, failure }: Prop
         <CText
           type="M16"
           align="center"
-          color={palette.alertColor}
+          color={alertTextColor(palette)}
           style={styles.mt15}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"

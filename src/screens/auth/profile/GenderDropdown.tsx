@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { CText } from '../../../components/CText';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { GenderData } from '../../../data/gender';
 import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
@@ -82,9 +83,11 @@ export function GenderDropdown({ value, onChange, placeholder }: Props) {
   );
 }
 
+// A short window scales the field and its entries under a finger's 44.
 const local = StyleSheet.create({
   field: {
     height: moderateScale(50),
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(6),
   },
@@ -94,5 +97,5 @@ const local = StyleSheet.create({
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(6),
   },
-  entry: { height: moderateScale(44), justifyContent: 'center' },
+  entry: { height: moderateScale(44), minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
 });

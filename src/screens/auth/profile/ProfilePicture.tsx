@@ -7,6 +7,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { CText } from '../../../components/CText';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
 import { getHeight, moderateScale } from '../../../theme/scaling';
@@ -59,8 +60,10 @@ export function ProfilePicture({ SheetRef, onPressCamera, onPressGallery }: Prop
 }
 
 const local = StyleSheet.create({
+  // A short window scales the row under a finger's 44.
   row: {
     height: getHeight(60),
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(12),
   },

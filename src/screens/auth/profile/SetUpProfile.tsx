@@ -15,6 +15,7 @@ import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { avatarStyle, EditBadge } from '../../../components/EditBadge';
 import { ErrorModalCustom } from '../../../components/ErrorModalCustom';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -293,8 +294,10 @@ export function SetUpProfile({ navigation, route }: Props) {
 
 const local = StyleSheet.create({
   avatar: avatarStyle,
+  // A short window scales the row under a finger's 44.
   dateRow: {
     height: moderateScale(50),
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: moderateScale(1),
     borderRadius: moderateScale(6),
   },

@@ -13,6 +13,7 @@ import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { FailedModal } from '../../../components/FailedModal';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { StackNav } from '../../../navigation/routeNames';
 import type { AuthStackParamList } from '../../../navigation/types';
@@ -123,8 +124,10 @@ export function SetPin({ navigation, route }: Props) {
 
 const local = StyleSheet.create({
   errorPicture: { width: moderateScale(80), height: moderateScale(80) },
+  // A short window scales the cells, and the field over them, under a finger's 44.
   cell: {
     height: getHeight(60),
+    minHeight: MIN_TOUCH_SIZE,
     width: moderateScale(75),
     borderRadius: moderateScale(15),
     borderWidth: moderateScale(1),

@@ -42,6 +42,9 @@ export function SmsCodeInput({
       accessibilityLabel="Code de vérification"
       testID={testID}
       rootStyle={rootStyle}
+      // The field lies unseen over the cells, which draw the digits: its own
+      // text takes no colour, so nothing reads it as faint text.
+      textInputStyle={local.hiddenText}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -63,6 +66,7 @@ export function SmsCodeInput({
 }
 
 const local = StyleSheet.create({
+  hiddenText: { color: 'transparent' },
   cell: {
     height: moderateScale(56),
     borderWidth: moderateScale(1),

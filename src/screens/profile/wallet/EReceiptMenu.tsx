@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { BottomSheet, type SheetHandle } from '../../../components/BottomSheet';
 import { CDivider } from '../../../components/CDivider';
 import { CText } from '../../../components/CText';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import { styles } from '../../../theme/styles';
 import { DOWNLOAD_GLYPH, PRINT_GLYPH, SHARE_GLYPH, WalletIcon } from './walletIcons';
@@ -34,7 +35,8 @@ export function EReceiptMenu({ SheetRef, onPressCancel }: Props) {
               onPress={onPressCancel}
               accessibilityRole="button"
               accessibilityLabel={row.title}
-              style={[styles.rowStart, styles.pv10]}
+              // A short window scales the padding under a finger's 44.
+              style={[styles.rowStart, styles.pv10, { minHeight: MIN_TOUCH_SIZE }]}
             >
               <WalletIcon name={row.glyph} size={24} />
               <CText type="b18" style={styles.ml15}>

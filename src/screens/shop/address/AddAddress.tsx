@@ -12,7 +12,7 @@ import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { KeyBoardAvoidWrapper } from '../../../components/KeyBoardAvoidWrapper';
 import { TickBox } from '../../../components/TickBox';
-import { touchArea } from '../../../components/touchArea';
+import { MIN_TOUCH_SIZE, touchArea } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
 import type { CartStackParamList } from '../../../navigation/types';
 import { showSystemAlert } from '../../../platform/systemAlert';
@@ -174,8 +174,10 @@ export function AddAddress({ navigation }: Props) {
 const DEFAULT_ROW_GROW = 10;
 
 const local = StyleSheet.create({
+  // A short window scales the box under a finger's 44.
   mapBox: {
     height: moderateScale(50),
+    minHeight: MIN_TOUCH_SIZE,
     borderWidth: 1,
     borderRadius: moderateScale(15),
     paddingHorizontal: moderateScale(15),
@@ -183,6 +185,7 @@ const local = StyleSheet.create({
   // One line high; the touch box reaches 44 into the gaps above and below, the row stays put.
   defaultTouch: {
     ...touchArea(0, DEFAULT_ROW_GROW),
+    minHeight: MIN_TOUCH_SIZE,
     marginTop: getHeight(20) - DEFAULT_ROW_GROW,
   },
 });

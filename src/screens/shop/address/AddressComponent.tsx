@@ -31,6 +31,7 @@ function AddressComponentView({ item, onPressAddress, onPressDelete, isSelect = 
   return (
     <ChoiceCard
       onPress={onPressAddress}
+      // Says all that the card shows, in its order.
       accessibilityLabel={spoken(
         name,
         isDefaultAddress(item) && strings.default,

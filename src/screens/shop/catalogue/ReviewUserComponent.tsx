@@ -11,7 +11,7 @@ import { touchGrowth } from '../../../components/touchArea';
 import type { ProductReview } from '../../../data/sampleProducts';
 import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
-import { moderateScale } from '../../../theme/scaling';
+import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
 
 const HEART = 20;
@@ -20,7 +20,7 @@ function ReviewUserView({ item }: { item: ProductReview }) {
   const palette = usePalette();
   const dark = isDarkPalette(palette);
   return (
-    <View style={styles.mb20} testID="review-row">
+    <View style={local.review} testID="review-row">
       <View style={styles.rowSpaceBetween}>
         <View style={[styles.rowStart, styles.flex]}>
           <Image source={{ uri: item.image }} style={local.portrait} />
@@ -65,6 +65,9 @@ function ReviewUserView({ item }: { item: ProductReview }) {
 export const ReviewUserComponent = memo(ReviewUserView);
 
 const local = StyleSheet.create({
+  // Each review lies in a list cell drawn above the one before: the heart's
+  // touch box, which reaches below its row, must end inside its own review.
+  review: { marginBottom: Math.max(getHeight(20), touchGrowth(moderateScale(HEART)) + 4) },
   portrait: {
     width: moderateScale(44),
     height: moderateScale(44),

@@ -53,7 +53,7 @@ async function openCheckOut(rows: CartItem[] = [PAGNE, RIZ], params: object = { 
 }
 
 const summary = (label: string) => screen.getByTestId(`summary-${label}`).props.children;
-const press = async (name: string | RegExp) => {
+const press = async (name: string) => {
   await fireEvent.press(screen.getByRole('button', { name }));
   await settle();
 };
@@ -107,8 +107,8 @@ describe('CheckOut addresses', () => {
     const view = await openCheckOut();
     expect(screen.getByText("Rue de l'Hôpital, Tokoin, Lomé, Togo")).toBeTruthy();
     expect(server.history.get).toHaveLength(1);
-    // The card says its badge and phone too.
-    await press(/^Kossi Agbeko, Par défaut, Rue de l'Hôpital, Tokoin, Lomé, Togo, /);
+    // The card says what it shows: the name, the default mark, the address and the phone.
+    await press("Kossi Agbeko, Par défaut, Rue de l'Hôpital, Tokoin, Lomé, Togo, +22890112233");
     expect(view.ref.getCurrentRoute()).toMatchObject({
       name: 'Address',
       params: { fromCheckout: true },

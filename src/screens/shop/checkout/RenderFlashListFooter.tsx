@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { imageAssets } from '../../../assets/imageAssets';
 import { CDivider } from '../../../components/CDivider';
 import { CText } from '../../../components/CText';
+import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import type { ShippingOption } from '../../../data/shipping';
 import { strings } from '../../../i18n/strings';
 import { usePalette } from '../../../store/hooks';
@@ -155,9 +156,12 @@ export const RenderFlashListFooter = memo(FooterView);
 const local = StyleSheet.create({
   box: { padding: moderateScale(15), borderRadius: moderateScale(15) },
   shippingPicture: { width: moderateScale(28), height: moderateScale(28), resizeMode: 'contain' },
+  // A short window scales the disc under a finger's 44.
   check: {
     width: moderateScale(50),
     height: moderateScale(50),
+    minWidth: MIN_TOUCH_SIZE,
+    minHeight: MIN_TOUCH_SIZE,
     borderRadius: moderateScale(25),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 // Orders that reached their end (status codes from 6), each with a review
-// button; the review sheet lives as long as this page.
+// button; the review sheet lives as long as this page. A page of the orders
+// tab, and a route of its own that loads the orders when it opens.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -15,16 +16,18 @@ import {
   OrdersLoading,
   useOrdersLoadFailed,
   useOrdersLoading,
+  useOwnOrdersLoad,
 } from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
 
-export function Completed() {
+/** `answered`: the screen's own load of the orders has answered. */
+export function CompletedList({ answered }: { answered: boolean }) {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'completed'), [orders]);
   const failed = useOrdersLoadFailed();
-  const loading = useOrdersLoading();
+  const loading = useOrdersLoading(answered);
   const sheet = useRef<SheetHandle>(null);
   const [reviewed, setReviewed] = useState<OrderRow | null>(null);
 
@@ -56,4 +59,10 @@ export function Completed() {
       <LeaveReview SheetRef={sheet} item={reviewed} />
     </>
   );
+}
+
+/** The route: the page, loading the orders once when it opens. */
+export function Completed() {
+  const answered = useOwnOrdersLoad();
+  return <CompletedList answered={answered} />;
 }

@@ -1,13 +1,12 @@
 // Orders on their way (status codes up to 5). A page of the orders tab, and a
 // route of its own that an order notice opens: then it loads the orders too.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { RenderNullComponent } from '../../../components/RenderNullComponent';
 import { strings } from '../../../i18n/strings';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getOrders } from '../../../store/orderActions';
+import { useAppSelector } from '../../../store/hooks';
 import { styles } from '../../../theme/styles';
 import { orderRows, type OrderRow } from './orderRow';
 import {
@@ -15,17 +14,19 @@ import {
   OrdersLoading,
   useOrdersLoadFailed,
   useOrdersLoading,
+  useOwnOrdersLoad,
 } from './OrdersLoadFailure';
 import { ProductOrderComponent } from './ProductOrderComponent';
 
 const keyOf = (row: OrderRow, index: number) => String(row.id ?? index);
 const renderRow = ({ item }: { item: OrderRow }) => <ProductOrderComponent item={item} />;
 
-export function OnGoingList() {
+/** `answered`: the screen's own load of the orders has answered. */
+export function OnGoingList({ answered }: { answered: boolean }) {
   const orders = useAppSelector((state) => state.order.orders);
   const rows = useMemo(() => orderRows(orders, 'ongoing'), [orders]);
   const failed = useOrdersLoadFailed();
-  const loading = useOrdersLoading();
+  const loading = useOrdersLoading(answered);
   if (loading) return <OrdersLoading />;
   if (failed) return <OrdersLoadFailure />;
   if (rows.length === 0) {
@@ -47,13 +48,10 @@ export function OnGoingList() {
 
 /** The route: the bare list, loading the orders once when it opens. */
 export function OnGoing() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(getOrders());
-  }, [dispatch]);
+  const answered = useOwnOrdersLoad();
   return (
     <CSafeAreaView>
-      <OnGoingList />
+      <OnGoingList answered={answered} />
     </CSafeAreaView>
   );
 }

@@ -14,6 +14,22 @@ import { Completed } from './Completed';
 import { OnGoing } from './OnGoing';
 import { OrderTab } from './OrderTab';
 
+// Counts every frame that draws "no order yet", the one before a load is sent too.
+const mockDrawnEmpty = jest.fn();
+jest.mock('../../../components/RenderNullComponent', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../../../components/RenderNullComponent')>(
+    '../../../components/RenderNullComponent',
+  );
+  return {
+    ...actual,
+    RenderNullComponent: (props: Parameters<typeof actual.RenderNullComponent>[0]) => {
+      mockDrawnEmpty();
+      return createElement(actual.RenderNullComponent, props);
+    },
+  };
+});
+
 const mock = new AxiosMockAdapter(apiClient);
 const fixtures = FIXTURE_ORDERS as unknown as Order[];
 // Newest first, as the server lists them.
@@ -107,13 +123,16 @@ describe('orders tab', () => {
 });
 
 describe('while the first load runs', () => {
+  beforeEach(() => mockDrawnEmpty.mockClear());
+
   it.each`
-    screen                  | routes                  | page
-    ${'the ongoing page'}   | ${{ Orders: OrderTab }} | ${undefined}
-    ${'the completed page'} | ${{ Orders: OrderTab }} | ${'Terminé'}
-    ${'the ongoing route'}  | ${{ OnGoing }}          | ${undefined}
+    screen                   | routes                  | page
+    ${'the ongoing page'}    | ${{ Orders: OrderTab }} | ${undefined}
+    ${'the completed page'}  | ${{ Orders: OrderTab }} | ${'Terminé'}
+    ${'the ongoing route'}   | ${{ OnGoing }}          | ${undefined}
+    ${'the completed route'} | ${{ Completed }}        | ${undefined}
   `(
-    '$screen shows the spinner, never "no order yet", then the answer',
+    '$screen shows the spinner, never "no order yet" (not even one frame), then the answer',
     async ({ routes, page }) => {
       let answer: (reply: [number, object]) => void = () => undefined;
       mock.onGet('/orders').reply(() => new Promise((resolve) => (answer = resolve)));
@@ -122,6 +141,7 @@ describe('while the first load runs', () => {
       if (page) await act(() => fireEvent.press(screen.getByRole('tab', { name: page })));
       expect(screen.getByTestId('orders-loading')).toBeTruthy();
       expect(screen.queryByText(/^Vous n'avez pas/)).toBeNull();
+      expect(mockDrawnEmpty).not.toHaveBeenCalled();
 
       await act(async () => answer([200, { status: 1, message: '', data: [] }]));
       await settle();
@@ -129,6 +149,21 @@ describe('while the first load runs', () => {
       expect(screen.getAllByText(/^Vous n'avez pas/).length).toBeGreaterThan(0);
     },
   );
+
+  it('a tab opened again over an empty list it already holds waits for its own answer', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    mock.onGet('/orders').reply(() => new Promise((resolve) => (answer = resolve)));
+    renderInStack(
+      { Orders: OrderTab },
+      { prepare: (store) => store.dispatch({ type: GET_ORDERS_SUCCESS, payload: [] }) },
+    );
+    await settle();
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
+    expect(mockDrawnEmpty).not.toHaveBeenCalled();
+    await act(async () => answer([200, { status: 1, message: '', data: listed }]));
+    await settle();
+    expect(screen.getByText('Ventilateur sur pied 16 pouces')).toBeTruthy();
+  });
 });
 
 describe('ongoing route', () => {

@@ -1,8 +1,15 @@
 // The orders tab: two swipeable pages over the order slice. The orders are
 // loaded once, when the tab is first opened; the pages show what the slice
 // holds meanwhile and after a failure.
-import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CHeader } from '../../../components/CHeader';
@@ -11,13 +18,13 @@ import { CText } from '../../../components/CText';
 import { HeaderLogo, HeaderSearchAndMenu } from '../../../components/TabHeaderIcons';
 import { MIN_TOUCH_SIZE } from '../../../components/touchArea';
 import { strings } from '../../../i18n/strings';
-import { useAppDispatch, usePalette } from '../../../store/hooks';
+import { usePalette } from '../../../store/hooks';
 import { isDarkPalette } from '../../../theme/colors';
-import { getOrders } from '../../../store/orderActions';
 import { getHeight, moderateScale } from '../../../theme/scaling';
 import { styles } from '../../../theme/styles';
-import { Completed } from './Completed';
+import { CompletedList } from './Completed';
 import { OnGoingList } from './OnGoing';
+import { useOwnOrdersLoad } from './OrdersLoadFailure';
 
 type Page = { key: 'first' | 'second'; title: string };
 
@@ -25,9 +32,6 @@ const PAGES: Page[] = [
   { key: 'first', title: strings.ongoing },
   { key: 'second', title: strings.completed },
 ];
-
-const renderScene = ({ route }: SceneRendererProps & { route: Page }) =>
-  route.key === 'first' ? <OnGoingList /> : <Completed />;
 
 function PageBar({ index, onSelect }: { index: number; onSelect: (index: number) => void }) {
   const palette = usePalette();
@@ -71,13 +75,18 @@ function PageBar({ index, onSelect }: { index: number; onSelect: (index: number)
 }
 
 export function OrderTab() {
-  const dispatch = useAppDispatch();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    void dispatch(getOrders());
-  }, [dispatch]);
+  const answered = useOwnOrdersLoad();
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Page }) =>
+      route.key === 'first' ? (
+        <OnGoingList answered={answered} />
+      ) : (
+        <CompletedList answered={answered} />
+      ),
+    [answered],
+  );
 
   return (
     <CSafeAreaView testID="order-tab">
@@ -93,9 +102,7 @@ export function OrderTab() {
         renderTabBar={() => <PageBar index={index} onSelect={setIndex} />}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
-        // The web's pages slide by a transform; a focus landing on a page still
-        // sliding in scrolls their clipped row instead, and the tab stays shifted.
-        animationEnabled={Platform.OS !== 'web'}
+        style={PAGES_CLIP}
       />
     </CSafeAreaView>
   );
@@ -105,6 +112,14 @@ export function OrderTab() {
 // (568 high) draws it near 35, so the box grows by what is missing to 44.
 const CELL_HEIGHT = 2 * getHeight(10) + moderateScale(18) * 1.2 + moderateScale(2);
 const CELL_GROW = Math.max(3, Math.ceil(MIN_TOUCH_SIZE - CELL_HEIGHT));
+
+// The pages lie side by side in a box that hides the one not shown. A focus
+// moved from script (a sheet opening) scrolls such a box in the browser, and
+// the bar and the list slid part way out of the window: the box never scrolls.
+const PAGES_CLIP = Platform.select<ViewStyle>({
+  web: { overflow: 'clip' as ViewStyle['overflow'] },
+  default: {},
+});
 
 const local = StyleSheet.create({
   // A cell draws a little under 44 high. The pages clip above the bar, so the

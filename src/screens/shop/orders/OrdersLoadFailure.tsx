@@ -1,7 +1,10 @@
 // What both order pages show when the orders could not be loaded and the
 // slice holds none: the failure and a retry, never "no order yet". Orders
-// kept from an earlier load stay shown after a failure. While a load runs
-// with none held they show a spinner, never "no order yet" either.
+// kept from an earlier load stay shown after a failure. Until their screen's
+// own load answers, with none held, they show a spinner, never "no order yet"
+// either: not even for the frame drawn before that load is sent.
+import { useEffect, useState } from 'react';
+
 import { LoadFailure } from '../../../components/LoadFailure';
 import { ListLoading } from '../../../components/ScreenLoading';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -9,8 +12,26 @@ import { getOrders } from '../../../store/orderActions';
 
 const holdsOrders = (orders: unknown) => Array.isArray(orders) && orders.length > 0;
 
-export function useOrdersLoading(): boolean {
-  return useAppSelector(({ order }) => order.isLoading && !holdsOrders(order.orders));
+/** Loads the orders once when the screen opens; true once that load has answered. */
+export function useOwnOrdersLoad(): boolean {
+  const dispatch = useAppDispatch();
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    let open = true;
+    void dispatch(getOrders()).then(() => {
+      if (open) setAnswered(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+  return answered;
+}
+
+export function useOrdersLoading(answered: boolean): boolean {
+  return useAppSelector(
+    ({ order }) => (order.isLoading || !answered) && !holdsOrders(order.orders),
+  );
 }
 
 export function OrdersLoading() {

@@ -14,7 +14,7 @@ import { CHeader } from '../../../components/CHeader';
 import { CSafeAreaView } from '../../../components/CSafeAreaView';
 import { CText } from '../../../components/CText';
 import { LikeButton } from '../../../components/LikeButton';
-import { touchArea, touchAreaAround } from '../../../components/touchArea';
+import { LINE_TOUCH, touchAreaAround } from '../../../components/touchArea';
 import { SNACKBAR_LONG_MS, useSnackbar } from '../../../components/Snackbar';
 import { strings } from '../../../i18n/strings';
 import { openTabBar } from '../../../navigation/openTabBar';
@@ -153,7 +153,7 @@ export function ProductDetail({ navigation, route }: Props) {
             <LikeButton size={28} color={iconColor} />
           </View>
 
-          <View style={[styles.rowStart, styles.mt10]}>
+          <View style={[styles.rowStart, styles.mt10, local.ratingRow]}>
             <View style={[local.badge, { backgroundColor: palette.dark3 }]}>
               <CText type="s12" testID="detail-badge">
                 {detailBadge(fields)}
@@ -250,6 +250,9 @@ export function ProductDetail({ navigation, route }: Props) {
 }
 
 const local = StyleSheet.create({
+  // The rating's touch box reaches past its row, and the heart's into it: the
+  // row lies above what follows and lets presses through where it draws nothing.
+  ratingRow: { zIndex: 1, pointerEvents: 'box-none' },
   pictureArea: { width: deviceWidth, height: deviceHeight * 0.45 },
   picture: { width: deviceWidth, height: deviceHeight * 0.45 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -261,7 +264,7 @@ const local = StyleSheet.create({
   },
   star: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(6) },
   // One small line of text high; the touch box reaches 44 above and below it.
-  lineTouch: touchArea(0, 14),
+  lineTouch: LINE_TOUCH,
   stepTouch: touchAreaAround(moderateScale(22)),
   stepper: {
     paddingHorizontal: moderateScale(15),

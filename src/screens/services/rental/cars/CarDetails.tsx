@@ -60,7 +60,8 @@ export function CarDetails({ navigation, route }: Props) {
           testID="car-picture"
         />
         <View style={styles.ph20}>
-          <View style={[styles.rowSpaceBetween, styles.mt10]}>
+          {/* The heart's touch box reaches below its row: the row lies above the next. */}
+          <View style={[styles.rowSpaceBetween, styles.mt10, local.titleRow]}>
             <CText type="b24" numberOfLines={1} style={styles.flex}>
               {carName(item)}
             </CText>
@@ -117,6 +118,7 @@ export function CarDetails({ navigation, route }: Props) {
 }
 
 const local = StyleSheet.create({
+  titleRow: { zIndex: 1 },
   picture: { width: '100%', height: getHeight(260) },
   star: { width: moderateScale(18), height: moderateScale(18) },
   tile: { width: '25%' },
